@@ -13,7 +13,6 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: applicationId,
-    edgeToEdgeEnabled: true,
   },
   web: {
     bundler: 'metro',

@@ -1,5 +1,8 @@
+import { storage } from '../../data/storage';
+
 describe('test set-up', () => {
-  it('runs', () => {
-    expect(new Date(0).getTime()).toBe(0);
+  it('has an in-memory key-value store', () => {
+    storage.set('k', 2);
+    expect(storage.getNumber('k')).toBe(2);
   });
 });
