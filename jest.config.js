@@ -2,6 +2,11 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // The UI kit ships ES-module files (.mjs) that jest does not transform; its own
+  // self-contained CommonJS build for native tests stands in for it.
+  moduleNameMapper: {
+    '^@tamagui/core$': '<rootDir>/node_modules/@tamagui/core/dist/test.native.cjs',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tamagui/.*|tamagui|posthog-react-native|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|drizzle-orm|jotai|i18next|react-i18next)',

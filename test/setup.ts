@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
 // Global test set-up: platform modules that cannot run under Node get their test doubles here.
 
 // mmkv swaps in its own in-memory store under jest; only nitro's native loader needs a double.
@@ -8,3 +9,23 @@ jest.mock('react-native-nitro-modules', () => ({
     }),
   },
 }));
+
+// The app's database module runs on real SQLite (better-sqlite3, in memory) under jest; tests
+// that need a clean file call resetTestDatabase() from test/testDatabase.
+jest.mock('../src/data/db', () => require('./testDatabase').testDbModule);
+
+// The analytics client only starts with an API key; give tests one so events reach its double.
+process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ??= 'test-analytics-key';
+
+// Reporting clients: small doubles that record their calls (see test/reportingDoubles).
+jest.mock('@sentry/react-native', () => require('./reportingDoubles').sentryDouble);
+jest.mock('posthog-react-native', () => require('./reportingDoubles').postHogDouble);
+
+// --- UI kit (src/ui): animation, gestures and bottom sheets ---
+// Worklets need the native runtime; their mock runs worklets on the JS thread, and
+// Reanimated's test set-up drives animations from jest's timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// --- end of UI kit block ---

@@ -1,0 +1,220 @@
+import { eq } from 'drizzle-orm';
+import { getCalendars } from 'expo-localization';
+
+import { readArchivedHabits, readHabitsWithEntries, readHabitWithEntries } from '../reads';
+import { runMigrations } from '../runMigrations';
+import { habitEntries } from '../schema';
+import {
+  archiveHabit,
+  createHabit,
+  createHabitEntry,
+  deleteHabit,
+  deleteHabitEntries,
+  deleteHabitEntry,
+  restoreHabit,
+  sortDbHabits,
+  updateHabit,
+  type HabitInput,
+} from '../writes';
+import { resetTestDatabase, type TestDatabase } from '../../../test/testDatabase';
+
+jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
+const mockedGetCalendars = jest.mocked(getCalendars);
+
+const DEVICE_ZONE = 'Europe/Berlin';
+const daily: HabitInput = {
+  name: 'Walk',
+  emoji: '🚶',
+  trackingType: 'days',
+  monday: true,
+  tuesday: false,
+  wednesday: true,
+  thursday: false,
+  friday: false,
+  saturday: false,
+  sunday: false,
+  frequencyCount: null,
+  frequencyPeriod: null,
+  reminder: null,
+};
+
+let database: TestDatabase;
+
+beforeEach(async () => {
+  database = resetTestDatabase();
+  await runMigrations(database.db);
+  mockedGetCalendars.mockReturnValue([
+    { timeZone: DEVICE_ZONE } as ReturnType<typeof getCalendars>[number],
+  ]);
+});
+
+async function entryDates(habitId: number): Promise<string[]> {
+  const rows = await database.db
+    .select({ date: habitEntries.date })
+    .from(habitEntries)
+    .where(eq(habitEntries.habitId, habitId))
+    .orderBy(habitEntries.id);
+  return rows.map((row) => row.date);
+}
+
+// Days of 2024 whose local length is not 24 hours (the nights the clocks change), if the zone has any.
+function clockChangeDays(): Date[] {
+  const days: Date[] = [];
+  for (
+    let day = new Date(2024, 0, 1);
+    day.getFullYear() === 2024;
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
+  ) {
+    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    if (next.getTime() - day.getTime() !== 24 * 3600 * 1000) days.push(day);
+  }
+  return days;
+}
+
+describe('entry writes', () => {
+  it('records the moment as UTC text, its local wall-clock time and the device zone', async () => {
+    await createHabit(daily);
+    const localMidnight = new Date(2024, 2, 7);
+    await createHabitEntry(1, localMidnight);
+
+    const [entry] = await database.db.select().from(habitEntries);
+    expect(entry).toEqual({
+      id: 1,
+      habitId: 1,
+      date: localMidnight.toISOString(),
+      createdAtUtc: localMidnight.toISOString(),
+      localCompletionTime: '2024-03-07T00:00:00',
+      completionTimezone: DEVICE_ZONE,
+    });
+  });
+
+  it('still writes the entry when the device names no zone', async () => {
+    mockedGetCalendars.mockReturnValue([] as unknown as ReturnType<typeof getCalendars>);
+    await createHabitEntry(1, new Date(2024, 5, 1, 12, 34, 56));
+    const [entry] = await database.db.select().from(habitEntries);
+    expect(entry.completionTimezone).toBeNull();
+    expect(entry.localCompletionTime).toBe('2024-06-01T12:34:56');
+  });
+
+  const days = [
+    new Date(2024, 6, 15, 13, 0),
+    ...clockChangeDays().map((day) => new Date(day.getTime() + 3 * 3600 * 1000)),
+  ];
+  it.each(days.map((day) => [day.toString(), day] as const))(
+    "deleteHabitEntry removes exactly the habit's entries of the local day of %s",
+    async (_label, moment) => {
+      const start = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+      const nextStart = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + 1);
+      const inside = [start, new Date(start.getTime() + 60_000), new Date(nextStart.getTime() - 1)];
+      const outside = [new Date(start.getTime() - 1), nextStart];
+      for (const moment of [...inside, ...outside]) await createHabitEntry(1, moment);
+      await createHabitEntry(2, start);
+
+      await deleteHabitEntry(1, moment);
+
+      expect(await entryDates(1)).toEqual(outside.map((date) => date.toISOString()));
+      expect(await entryDates(2)).toEqual([start.toISOString()]);
+    },
+  );
+
+  it("deleteHabitEntries removes all of one habit's entries and no other's", async () => {
+    await createHabitEntry(1, new Date(2024, 0, 1));
+    await createHabitEntry(1, new Date(2024, 0, 2));
+    await createHabitEntry(2, new Date(2024, 0, 1));
+    await deleteHabitEntries(1);
+    expect(await entryDates(1)).toEqual([]);
+    expect(await entryDates(2)).toHaveLength(1);
+  });
+});
+
+describe('habit writes and reads', () => {
+  it('lists new habits before reordered ones, entries in written order, archived ones apart', async () => {
+    for (const name of ['A', 'B', 'C']) await createHabit({ ...daily, name });
+    await Promise.all(sortDbHabits([{ id: 3 }, { id: 1 }, { id: 2 }]));
+    await createHabit({ ...daily, name: 'D' });
+    await createHabitEntry(1, new Date(2024, 0, 2));
+    await createHabitEntry(1, new Date(2024, 0, 1));
+
+    const listed = await readHabitsWithEntries(database.db);
+    expect(listed.map((habit) => [habit.name, habit.order])).toEqual([
+      ['D', 0],
+      ['C', 1],
+      ['A', 2],
+      ['B', 3],
+    ]);
+    expect(listed[2].entries.map((entry) => entry.id)).toEqual([1, 2]);
+    expect(listed[2].updatedAt).toMatch(/Z$/);
+    expect(listed[0].entries).toEqual([]);
+
+    await archiveHabit(1);
+    expect((await readHabitsWithEntries(database.db)).map((habit) => habit.name)).toEqual([
+      'D',
+      'C',
+      'B',
+    ]);
+    const archived = await readArchivedHabits(database.db);
+    expect(archived).toEqual([
+      expect.objectContaining({ id: 1, order: 2, archivedAt: expect.stringMatching(/Z$/) }),
+    ]);
+    expect(archived[0]).not.toHaveProperty('entries');
+    expect((await readHabitWithEntries(database.db, 1))?.entries).toHaveLength(2);
+
+    await restoreHabit(1);
+    expect((await readHabitsWithEntries(database.db)).map((habit) => habit.name)).toEqual([
+      'D',
+      'C',
+      'A',
+      'B',
+    ]);
+    expect(await readArchivedHabits(database.db)).toEqual([]);
+  });
+
+  it('sortDbHabits of an empty list builds no statement', () => {
+    expect(sortDbHabits([])).toEqual([]);
+  });
+
+  it('updateHabit sets given fields, clears nulls, keeps missing ones and never moves order or archive state', async () => {
+    await createHabit({ ...daily, reminder: '2024-01-01T07:30:00.000Z', predefinedId: 'walk' });
+    await Promise.all(sortDbHabits([{ id: 1 }]));
+    await archiveHabit(1);
+    const before = await readHabitWithEntries(database.db, 1);
+
+    const sneaky = {
+      name: 'Walk far',
+      reminder: null,
+      trackingType: 'frequency',
+      frequencyCount: 3,
+      frequencyPeriod: 'weeks',
+      order: 9,
+      archivedAt: null,
+    } as HabitInput;
+    await updateHabit(1, sneaky);
+
+    expect(await readHabitWithEntries(database.db, 1)).toEqual({
+      ...before,
+      name: 'Walk far',
+      reminder: null,
+      trackingType: 'frequency',
+      frequencyCount: 3,
+      frequencyPeriod: 'weeks',
+    });
+  });
+
+  it('deleteHabit removes the row only; a missing habit reads as null', async () => {
+    await createHabit(daily);
+    await createHabitEntry(1, new Date(2024, 0, 1));
+    await deleteHabit(1);
+    expect(await readHabitWithEntries(database.db, 1)).toBeNull();
+    expect(await database.db.select().from(habitEntries)).toHaveLength(1);
+  });
+
+  it('reads odd rows of an imported file without failing', async () => {
+    database.sqlite.exec(
+      "INSERT INTO habits (name, tracking_type, monday, frequency_period) VALUES ('Odd', 'hourly', 7, 'years');" +
+        "INSERT INTO habitEntries (habit_id, date) VALUES (1, ''), (1, 'not a date'), (99, '2024-01-01T00:00:00.000Z');",
+    );
+    const [habit] = await readHabitsWithEntries(database.db);
+    expect(habit).toMatchObject({ name: 'Odd', trackingType: 'hourly', monday: false });
+    expect(habit.entries.map((entry) => entry.date)).toEqual(['', 'not a date']);
+  });
+});

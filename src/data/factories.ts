@@ -1,0 +1,53 @@
+import { formatLocalDateTime } from './localTime';
+import type { HabitEntry, HabitWithEntries } from './schema';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A sample entry at the given moment (now by default), with the given fields replaced. */
+export function habitEntryFactory(
+  overrides: Partial<HabitEntry> = {},
+  moment: Date = new Date(),
+): HabitEntry {
+  const utc = moment.toISOString();
+  return {
+    id: 1,
+    habitId: 1,
+    date: utc,
+    createdAtUtc: utc,
+    localCompletionTime: formatLocalDateTime(moment),
+    completionTimezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    ...overrides,
+  };
+}
+
+/** A sample "days" habit due every day, with three entries on the last three days. */
+export function habitWithEntriesFactory(
+  overrides: Partial<HabitWithEntries> = {},
+): HabitWithEntries {
+  const now = Date.now();
+  return {
+    id: 1,
+    order: 0,
+    createdAt: new Date(now - 7 * DAY_MS).toISOString(),
+    emoji: '🏋️♂️',
+    entries: [3, 2, 1].map((daysAgo, index) =>
+      habitEntryFactory({ id: index + 1, habitId: 1 }, new Date(now - daysAgo * DAY_MS)),
+    ),
+    trackingType: 'days',
+    monday: true,
+    tuesday: true,
+    wednesday: true,
+    thursday: true,
+    friday: true,
+    saturday: true,
+    sunday: true,
+    name: 'HabitFactory',
+    frequencyCount: null,
+    frequencyPeriod: null,
+    predefinedId: null,
+    reminder: null,
+    updatedAt: null,
+    archivedAt: null,
+    ...overrides,
+  };
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { databaseReady, db } from './db';
+import { runMigrations } from './runMigrations';
+
+export type MigrationState = { success: boolean; error?: Error };
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** Runs the missing migrations once, after the database has opened, and reports the outcome. */
+export function useDatabaseMigrations(): MigrationState {
+  const [state, setState] = useState<MigrationState>({ success: false });
+  useEffect(() => {
+    let active = true;
+    databaseReady
+      .then(() => runMigrations(db))
+      .then(
+        () => active && setState({ success: true }),
+        (error: unknown) => active && setState({ success: false, error: asError(error) }),
+      );
+    return () => {
+      active = false;
+    };
+  }, []);
+  return state;
+}

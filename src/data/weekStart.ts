@@ -1,0 +1,23 @@
+import { useCallback, useMemo } from 'react';
+
+import { EnumWeekDays } from './constants';
+import { useStoredNumber } from './settings';
+import { STORAGE_KEYS } from './storage';
+
+export const DEFAULT_WEEK_START = EnumWeekDays.Monday;
+
+function isWeekdayNumber(value: number | undefined): value is number {
+  return value !== undefined && Number.isInteger(value) && value >= 0 && value <= 6;
+}
+
+/** The first day of the week as a weekday number (Sunday 0); Monday when unset. */
+export function useWeekStartsOn(): number {
+  const [stored] = useStoredNumber(STORAGE_KEYS.weekStartsOn);
+  return isWeekdayNumber(stored) ? stored : DEFAULT_WEEK_START;
+}
+
+export function useWeekStartsOnSetter(): { setWeekStartsOn: (weekday: number) => void } {
+  const [, setStored] = useStoredNumber(STORAGE_KEYS.weekStartsOn);
+  const setWeekStartsOn = useCallback((weekday: number) => setStored(weekday), [setStored]);
+  return useMemo(() => ({ setWeekStartsOn }), [setWeekStartsOn]);
+}

@@ -1,0 +1,121 @@
+import { and, eq, gte, lt } from 'drizzle-orm';
+
+import { db } from './db';
+import { formatLocalDateTime } from './localTime';
+import { habitEntries, habits, type Habit } from './schema';
+import { getDeviceTimezone } from './timezone';
+
+// What the habit form hands over; never `id`, `order`, `createdAt`, `updatedAt` or `archivedAt`.
+export type HabitInput = Pick<
+  Partial<Habit>,
+  | 'reminder'
+  | 'emoji'
+  | 'trackingType'
+  | 'monday'
+  | 'tuesday'
+  | 'wednesday'
+  | 'thursday'
+  | 'friday'
+  | 'saturday'
+  | 'sunday'
+  | 'frequencyCount'
+  | 'frequencyPeriod'
+  | 'predefinedId'
+> & { name: string };
+
+const HABIT_INPUT_FIELDS = [
+  'name',
+  'reminder',
+  'emoji',
+  'trackingType',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+  'frequencyCount',
+  'frequencyPeriod',
+  'predefinedId',
+] as const satisfies readonly (keyof HabitInput)[];
+
+// Copies only the form's own fields, so a caller passing a whole habit cannot move its order,
+// creation time or archive state. Fields left undefined stay out of the statement.
+function pickHabitInput(input: HabitInput): Partial<HabitInput> {
+  const picked: Partial<Record<keyof HabitInput, unknown>> = {};
+  for (const field of HABIT_INPUT_FIELDS) {
+    if (input[field] !== undefined) picked[field] = input[field];
+  }
+  return picked as Partial<HabitInput>;
+}
+
+/** The UTC ISO texts of the local midnights that begin the moment's day and the next one. */
+export function localDayBounds(moment: Date): { start: string; end: string } {
+  const start = new Date(moment);
+  start.setHours(0, 0, 0, 0);
+  const end = new Date(start);
+  end.setDate(end.getDate() + 1);
+  end.setHours(0, 0, 0, 0);
+  return { start: start.toISOString(), end: end.toISOString() };
+}
+
+export function createHabitEntry(habitId: number, moment: Date) {
+  const utc = moment.toISOString();
+  return db.insert(habitEntries).values({
+    habitId,
+    date: utc,
+    localCompletionTime: formatLocalDateTime(moment),
+    completionTimezone: getDeviceTimezone(),
+    createdAtUtc: utc,
+  });
+}
+
+/** Removes the habit's entries whose `date` falls on the moment's local day. */
+export function deleteHabitEntry(habitId: number, moment: Date) {
+  const { start, end } = localDayBounds(moment);
+  return db
+    .delete(habitEntries)
+    .where(
+      and(
+        eq(habitEntries.habitId, habitId),
+        gte(habitEntries.date, start),
+        lt(habitEntries.date, end),
+      ),
+    );
+}
+
+export function deleteHabitEntries(habitId: number) {
+  return db.delete(habitEntries).where(eq(habitEntries.habitId, habitId));
+}
+
+export function createHabit(input: HabitInput) {
+  return db.insert(habits).values({ ...pickHabitInput(input), name: input.name });
+}
+
+export function updateHabit(id: number, input: HabitInput) {
+  return db.update(habits).set(pickHabitInput(input)).where(eq(habits.id, id));
+}
+
+/** Removes the habit's row only; its entries go with deleteHabitEntries. */
+export function deleteHabit(id: number) {
+  return db.delete(habits).where(eq(habits.id, id));
+}
+
+export function archiveHabit(id: number) {
+  return db.update(habits).set({ archivedAt: new Date().toISOString() }).where(eq(habits.id, id));
+}
+
+export function restoreHabit(id: number) {
+  return db.update(habits).set({ archivedAt: null }).where(eq(habits.id, id));
+}
+
+/** One update per habit: position p gets `order` p + 1, stamped as each update is built. */
+export function sortDbHabits(orderedHabits: readonly Pick<Habit, 'id'>[]) {
+  return orderedHabits.map((habit, position) =>
+    db
+      .update(habits)
+      .set({ order: position + 1, updatedAt: new Date().toISOString() })
+      .where(eq(habits.id, habit.id)),
+  );
+}
