@@ -21,7 +21,18 @@ const config: ExpoConfig = {
   plugins: [
     'expo-sqlite',
     'expo-localization',
-    'expo-font',
+    [
+      'expo-font',
+      {
+        // Embedded in the app package, so the Inter faces are there from the first frame.
+        fonts: [
+          'node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
+          'node_modules/@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf',
+          'node_modules/@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
+          'node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
+        ],
+      },
+    ],
     'expo-notifications',
     'expo-splash-screen',
   ],

@@ -1,0 +1,6 @@
+import Animated from 'react-native-reanimated';
+
+import { Box } from './Box';
+
+// Animated styles are applied on the UI thread and win over the plain style props.
+export const AnimatedBox = Animated.createAnimatedComponent(Box);

@@ -1,0 +1,5 @@
+import Animated from 'react-native-reanimated';
+
+import { Typography } from './Typography';
+
+export const AnimatedTypography = Animated.createAnimatedComponent(Typography);

@@ -1,0 +1,55 @@
+import {
+  BottomSheetModal as SheetModal,
+  BottomSheetView,
+  type BottomSheetModalProps as SheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { getTokenValue, useTheme } from '@tamagui/core';
+import type { ReactNode, Ref } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box, type BoxProps } from './Box';
+import { ModalBackdrop } from './ModalBackdrop';
+import type { BottomSheetModalRef } from './useBottomSheetModalRef';
+
+export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+
+export type BottomSheetModalProps = Omit<SheetModalProps, 'children'> & {
+  children?: ReactNode;
+  boxProps?: BoxProps;
+  ref?: Ref<BottomSheetModalRef>;
+};
+
+export function BottomSheetModal({
+  children,
+  boxProps,
+  ref,
+  ...sheetProps
+}: BottomSheetModalProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const bottomSpacing = insets.bottom + getTokenValue('4', 'space');
+
+  return (
+    <SheetModal
+      ref={ref}
+      handleIndicatorStyle={{ backgroundColor: theme.surfaceSecondary.val }}
+      backgroundStyle={{ backgroundColor: theme.surfaceBackground.val }}
+      backdropComponent={ModalBackdrop}
+      {...sheetProps}
+    >
+      <BottomSheetView style={{ flex: 1 }}>
+        <Box
+          flex={1}
+          pt="4"
+          px="4"
+          pb={bottomSpacing}
+          bg="surfaceBackground"
+          height="100%"
+          {...boxProps}
+        >
+          {children}
+        </Box>
+      </BottomSheetView>
+    </SheetModal>
+  );
+}
