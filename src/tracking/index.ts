@@ -1,0 +1,17 @@
+export { toDateId, fromDateId, diffInDays } from './dateId';
+export { getWeek, getWeeksBetween } from './weeks';
+export { getEntryDate } from './entryMoments';
+export { formatHabitLocalCompletionTime } from './localCompletionTime';
+export { getHabitDays, getDbDays, type DbDays } from './habitRules';
+export {
+  hasEntry,
+  isHabitActive,
+  isLastDayOfWeek,
+  getHabitFirstDay,
+  getNextDueDate,
+  getHabitNotificationId,
+  sortHabitByOrder,
+} from './schedule';
+export { getStreakAtDate } from './streak';
+export { getBestStreak } from './bestStreak';
+export { getCompletionRate } from './completionRate';

@@ -1,0 +1,144 @@
+import type { Habit, HabitEntry, HabitWithEntries } from '../data/schema';
+import { addLocalDays, isValidMoment, localDayNumber, normalizeWeekStart } from './calendar';
+import {
+  countEntryDays,
+  getEarliestEntryMoment,
+  getEntryIndex,
+  hasEntryOnDay,
+  type EntryIndex,
+} from './entryIndex';
+import {
+  getPeriodKind,
+  getQuota,
+  isDueWeekday,
+  nextPeriodStartDay,
+  periodStartDay,
+  weekdayMaskOfFlags,
+} from './habitRules';
+
+export const STATISTICS_WEEK_START = 1;
+
+/** Whether some entry's moment falls on the local day of `moment`. */
+export function hasEntry(entries: readonly HabitEntry[], moment: Date): boolean {
+  if (!isValidMoment(moment)) return false;
+  return hasEntryOnDay(getEntryIndex(entries), localDayNumber(moment));
+}
+
+function todayDayNumber(): number {
+  return localDayNumber(new Date());
+}
+
+/** Whether a "frequency" habit with a period and a quota is due on a day. */
+function isPeriodHabitDue(
+  habit: HabitWithEntries,
+  index: EntryIndex,
+  day: number,
+  weekStartsOn: number,
+  today: number,
+): boolean {
+  const kind = getPeriodKind(habit);
+  const quota = getQuota(habit);
+  if (kind === null || quota === 0) return true;
+  if (countEntryDays(index, periodStartDay(day, kind, weekStartsOn), day) < quota) return true;
+  // The quota is met by the end of the day. The habit still counts as due while its last entry
+  // is from today, so that it stays among today's habits once today's entry met the quota.
+  return index.lastListedDay === today;
+}
+
+/** Whether the habit is due on the local day of `moment`. */
+export function isHabitActive(
+  habit: HabitWithEntries,
+  moment: Date,
+  weekStartsOn: number = STATISTICS_WEEK_START,
+): boolean {
+  if (!isValidMoment(moment)) return false;
+  const day = localDayNumber(moment);
+  if (habit.trackingType !== 'frequency') {
+    return isDueWeekday(weekdayMaskOfFlags(habit), day);
+  }
+  return isPeriodHabitDue(
+    habit,
+    getEntryIndex(habit.entries),
+    day,
+    normalizeWeekStart(weekStartsOn, STATISTICS_WEEK_START),
+    todayDayNumber(),
+  );
+}
+
+/** Whether the moment falls on the last day of its week for the week start. */
+export function isLastDayOfWeek(
+  moment: Date,
+  weekStartsOn: number = STATISTICS_WEEK_START,
+): boolean {
+  const weekStart = normalizeWeekStart(weekStartsOn, STATISTICS_WEEK_START);
+  return moment.getDay() === (weekStart === 0 ? 6 : weekStart - 1);
+}
+
+// The database writes `created_at` as UTC "YYYY-MM-DD HH:MM:SS" without a zone mark.
+const ZONE_MARK = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+function readDatabaseTimestamp(text: string): number {
+  if (typeof text !== 'string') return NaN;
+  const isoText = text.trim().replace(' ', 'T');
+  const hasTime = isoText.includes('T');
+  return Date.parse(hasTime && !ZONE_MARK.test(isoText) ? `${isoText}Z` : isoText);
+}
+
+/**
+ * The earliest of the habit's creation moment and its entry moments, as that exact moment. When
+ * none of them names a moment (a record from a damaged file), the habit is taken to begin now.
+ */
+export function getHabitFirstDay(habit: HabitWithEntries): Date {
+  const created = readDatabaseTimestamp(habit.createdAt);
+  const earliestEntry = getEarliestEntryMoment(habit.entries);
+  const candidates = [created, earliestEntry].filter((time) => !Number.isNaN(time));
+  return candidates.length === 0 ? new Date() : new Date(Math.min(...candidates));
+}
+
+/**
+ * The first day after today on which the habit is due, at the current clock time (weeks from
+ * Monday). Null for a habit that is never due: a "days" habit without any weekday.
+ */
+export function getNextDueDate(habit: HabitWithEntries): Date | null {
+  const now = new Date();
+  const today = localDayNumber(now);
+  const tomorrow = today + 1;
+  const at = (day: number) => addLocalDays(now, day - today);
+
+  if (habit.trackingType !== 'frequency') {
+    const mask = weekdayMaskOfFlags(habit);
+    for (let day = tomorrow; day < tomorrow + 7; day++) {
+      if (isDueWeekday(mask, day)) return at(day);
+    }
+    return null;
+  }
+
+  const kind = getPeriodKind(habit);
+  const index = getEntryIndex(habit.entries);
+  if (kind === null || getQuota(habit) === 0 || index.lastListedDay === today) return at(tomorrow);
+  // Within a period, once the quota is met it stays met, so the search moves a whole period at
+  // a time; past the latest entry no period has met its quota, so the search ends.
+  let day = tomorrow;
+  while (!isPeriodHabitDue(habit, index, day, STATISTICS_WEEK_START, today)) {
+    day = nextPeriodStartDay(periodStartDay(day, kind, STATISTICS_WEEK_START), kind);
+  }
+  return at(day);
+}
+
+function pad(value: number, length = 2): string {
+  return String(value).padStart(length, '0');
+}
+
+/** "habit-<id>-MM/dd/yyyy" of the moment's local date. */
+export function getHabitNotificationId(habit: Pick<Habit, 'id'>, moment: Date): string {
+  const date = `${pad(moment.getMonth() + 1)}/${pad(moment.getDate())}/${pad(moment.getFullYear(), 4)}`;
+  return `habit-${habit.id}-${date}`;
+}
+
+/** Sorts habits by `order`, smallest first. */
+export function sortHabitByOrder(
+  first: Pick<Habit, 'order'>,
+  second: Pick<Habit, 'order'>,
+): number {
+  return first.order - second.order;
+}
