@@ -1,4 +1,4 @@
-import { formatLocalDateTime } from './localTime';
+import { formatHabitLocalCompletionTime } from '../tracking/localCompletionTime';
 import type { HabitEntry, HabitWithEntries } from './schema';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -14,7 +14,7 @@ export function habitEntryFactory(
     habitId: 1,
     date: utc,
     createdAtUtc: utc,
-    localCompletionTime: formatLocalDateTime(moment),
+    localCompletionTime: formatHabitLocalCompletionTime(moment),
     completionTimezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
     ...overrides,
   };
@@ -29,7 +29,8 @@ export function habitWithEntriesFactory(
     id: 1,
     order: 0,
     createdAt: new Date(now - 7 * DAY_MS).toISOString(),
-    emoji: '🏋️♂️',
+    // A man lifting weights, with its joiner: U+1F3CB U+FE0F U+200D U+2642 U+FE0F.
+    emoji: '\u{1F3CB}\uFE0F\u200D\u2642\uFE0F',
     entries: [3, 2, 1].map((daysAgo, index) =>
       habitEntryFactory({ id: index + 1, habitId: 1 }, new Date(now - daysAgo * DAY_MS)),
     ),

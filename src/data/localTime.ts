@@ -1,16 +1,4 @@
-function pad(value: number, length = 2): string {
-  return String(value).padStart(length, '0');
-}
-
-/** The device's wall-clock time of a moment as "yyyy-MM-dd'T'HH:mm:ss": no fraction, no offset. */
-export function formatLocalDateTime(moment: Date): string {
-  return (
-    `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}` +
-    `T${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`
-  );
-}
-
-/** A formatter of the wall-clock time of moments in the given IANA zone, in the same form. */
+/** A formatter of the wall-clock time of moments in the given IANA zone, as "yyyy-MM-dd'T'HH:mm:ss". */
 export function zonedWallClockFormatter(timeZone: string): (moment: Date) => string {
   const format = new Intl.DateTimeFormat('en-US', {
     timeZone,

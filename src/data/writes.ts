@@ -1,7 +1,7 @@
 import { and, eq, gte, lt } from 'drizzle-orm';
 
 import { db } from './db';
-import { formatLocalDateTime } from './localTime';
+import { formatHabitLocalCompletionTime } from '../tracking/localCompletionTime';
 import { habitEntries, habits, type Habit } from './schema';
 import { getDeviceTimezone } from './timezone';
 
@@ -65,7 +65,7 @@ export function createHabitEntry(habitId: number, moment: Date) {
   return db.insert(habitEntries).values({
     habitId,
     date: utc,
-    localCompletionTime: formatLocalDateTime(moment),
+    localCompletionTime: formatHabitLocalCompletionTime(moment),
     completionTimezone: getDeviceTimezone(),
     createdAtUtc: utc,
   });

@@ -1,5 +1,6 @@
 import Animated from 'react-native-reanimated';
 
 import { Typography } from './Typography';
+import { animatable } from './animatable';
 
-export const AnimatedTypography = Animated.createAnimatedComponent(Typography);
+export const AnimatedTypography = Animated.createAnimatedComponent(animatable(Typography));

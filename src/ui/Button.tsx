@@ -6,6 +6,7 @@ import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated
 import { Box } from './Box';
 import { playImpact } from './haptics';
 import { usePressable } from './usePressable';
+import { animatable } from './animatable';
 
 export type ButtonSize = 'sm' | 'md' | 'lg';
 export type ButtonVariant = 'filled' | 'ghost';
@@ -50,7 +51,7 @@ const ButtonFace = styled(View, {
   } as const,
 });
 
-const AnimatedButtonFace = Animated.createAnimatedComponent(ButtonFace);
+const AnimatedButtonFace = Animated.createAnimatedComponent(animatable(ButtonFace));
 
 export const ButtonText = styled(Text, {
   displayName: 'ButtonText',
@@ -71,7 +72,7 @@ export const ButtonText = styled(Text, {
   } as const,
 });
 
-export const AnimatedButtonText = Animated.createAnimatedComponent(ButtonText);
+export const AnimatedButtonText = Animated.createAnimatedComponent(animatable(ButtonText));
 
 export type ButtonTextProps = GetProps<typeof ButtonText>;
 
