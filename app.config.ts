@@ -34,7 +34,14 @@ const config: ExpoConfig = {
       },
     ],
     'expo-notifications',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      {
+        // The themes' screen backgrounds, so the splash fades into the first frame without a flash.
+        backgroundColor: '#FBF5EF',
+        dark: { backgroundColor: '#18181B' },
+      },
+    ],
   ],
   extra: {
     applicationId,

@@ -1,10 +1,68 @@
-import { Text, View } from 'react-native';
+// Import order is start-up order: the database opens, then the language is chosen, then the
+// navigation and screens load (starting analytics and building the theme configuration they
+// style with), then the backfill module loads. The root's own steps follow the imports.
+import '../data/db';
+import '../texts';
 
-// Placeholder root until the app frame lands.
+import { TamaguiProvider, Theme } from '@tamagui/core';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MainNavigation } from './navigation/MainNavigation';
+import { BottomSheetModalProvider, uiConfig } from '../ui';
+import '../data/backfill';
+import { initE2E } from './e2e';
+import { ErrorBoundaryFallback } from './errorScreen/ErrorBoundaryFallback';
+import { installForegroundNotificationPolicy } from './foregroundNotifications';
+import { createQueryClient } from './queryClient';
+import { ErrorBoundary, initCrashReporting, logError } from './reporting';
+import { useSplashScreenHiding } from './startup/useSplashScreenHiding';
+import { useStartupTasks } from './startup/useStartupTasks';
+import { useInterfaceTheme } from './theme/useInterfaceTheme';
+
+initE2E();
+initCrashReporting();
+installForegroundNotificationPolicy();
+SplashScreen.preventAutoHideAsync().catch((error: unknown) => logError(error));
+SplashScreen.setOptions({ duration: 300, fade: true });
+const queryClient = createQueryClient();
+
 export default function App() {
+  const { interfaceTheme, isDark } = useInterfaceTheme();
+  const startup = useStartupTasks();
+  const handleRootLayout = useSplashScreenHiding(startup);
+
+  // The splash screen stays in front until the icon font has settled.
+  if (!startup.fontSettled) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Ovreno</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <GestureHandlerRootView testID="app-root" style={styles.root} onLayout={handleRootLayout}>
+        <TamaguiProvider config={uiConfig} defaultTheme={interfaceTheme}>
+          <Theme name={interfaceTheme}>
+            <QueryClientProvider client={queryClient}>
+              <BottomSheetModalProvider>
+                <ErrorBoundary
+                  fallback={({ eventId, resetError }) => (
+                    <ErrorBoundaryFallback eventId={eventId} resetError={resetError} />
+                  )}
+                >
+                  {/* Drawn once the migrations have settled, so that no screen reads a table
+                      that a new install has not created yet. The share overlay goes after it. */}
+                  {startup.migrationsSettled ? <MainNavigation /> : null}
+                </ErrorBoundary>
+              </BottomSheetModalProvider>
+              <StatusBar style={isDark ? 'light' : 'dark'} />
+            </QueryClientProvider>
+          </Theme>
+        </TamaguiProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,285 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as Notifications from 'expo-notifications';
+import * as SplashScreen from 'expo-splash-screen';
+import { getDefaultStore } from 'jotai';
+
+import { backfillEntriesData } from '../../data/backfill';
+import { homeDateAtom } from '../../screens/home/homeDateAtom';
+import App from '../App';
+import { logError, trackEvent } from '../reporting';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(),
+  isLoaded: jest.fn(() => true),
+  isLoading: jest.fn(() => false),
+}));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
+
+jest.mock('../reporting', () => ({
+  ...jest.requireActual('../reporting'),
+  logError: jest.fn(),
+  trackEvent: jest.fn(),
+  initCrashReporting: jest.fn(),
+}));
+
+jest.mock('../../data/backfill', () => ({ backfillEntriesData: jest.fn() }));
+
+// The migration outcome, settled by each test when it chooses.
+type MigrationState = { success: boolean; error?: Error };
+const mockMigrations = {
+  state: { success: false } as MigrationState,
+  listeners: new Set<() => void>(),
+  settle(next: MigrationState) {
+    this.state = next;
+    this.listeners.forEach((listener) => listener());
+  },
+};
+jest.mock('../../data/useDatabaseMigrations', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useDatabaseMigrations: () =>
+      useSyncExternalStore(
+        (listener: () => void) => {
+          mockMigrations.listeners.add(listener);
+          return () => mockMigrations.listeners.delete(listener);
+        },
+        () => mockMigrations.state,
+      ),
+  };
+});
+
+type QueryModule = typeof import('@tanstack/react-query');
+type NavigationModule = typeof import('@react-navigation/native');
+type ReactNativeModule = typeof import('react-native');
+
+// Probe screens: the home screen records a value in the query cache and can change its own
+// params; the settings screen throws while `mockSettingsThrows` is set.
+let mockSettingsThrows = false;
+jest.mock('../../screens/home/TabHomeScreen', () => ({
+  TabHomeScreen: function TabHomeScreen() {
+    const { useQueryClient } = jest.requireActual<QueryModule>('@tanstack/react-query');
+    const { useNavigation } = jest.requireActual<NavigationModule>('@react-navigation/native');
+    const { Pressable, Text } = jest.requireActual<ReactNativeModule>('react-native');
+    const queryClient = useQueryClient();
+    const navigation = useNavigation();
+    if (queryClient.getQueryData(['probe']) === undefined) {
+      queryClient.setQueryData(['probe'], 'kept');
+    }
+    return (
+      <>
+        <Text>home screen {String(queryClient.getQueryData(['probe']))}</Text>
+        <Pressable testID="probe-set-params" onPress={() => navigation.setParams({ probe: 1 })} />
+      </>
+    );
+  },
+}));
+jest.mock('../../screens/settings/TabSettingsScreen', () => ({
+  TabSettingsScreen: function TabSettingsScreen() {
+    const { Text } = jest.requireActual<ReactNativeModule>('react-native');
+    if (mockSettingsThrows) throw new Error('settings exploded');
+    return <Text>settings screen</Text>;
+  },
+}));
+
+type Deferred = { resolve: () => void; reject: (error: Error) => void };
+let fontLoad: Deferred;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockMigrations.state = { success: false };
+  mockSettingsThrows = false;
+  jest.mocked(Font.loadAsync).mockImplementation(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        fontLoad = { resolve, reject };
+      }),
+  );
+  jest.mocked(backfillEntriesData).mockResolvedValue(undefined);
+});
+
+const hide = jest.mocked(SplashScreen.hide);
+
+async function settleFont(outcome: 'loaded' | Error = 'loaded') {
+  await act(async () => {
+    if (outcome === 'loaded') fontLoad.resolve();
+    else fontLoad.reject(outcome);
+  });
+}
+
+async function settleMigrations(state: MigrationState) {
+  await act(async () => mockMigrations.settle(state));
+}
+
+function layOutRoot() {
+  fireEvent(screen.getByTestId('app-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+}
+
+async function startApp() {
+  render(<App />);
+  await settleFont();
+  await settleMigrations({ success: true });
+  layOutRoot();
+  await screen.findByText('home screen kept');
+}
+
+// Captured before the first clearAllMocks: these run once, when the root module loads.
+const moduleLoadCalls = {
+  preventAutoHide: jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length,
+  splashOptions: jest.mocked(SplashScreen.setOptions).mock.calls.slice(),
+  notificationHandlers: jest.mocked(Notifications.setNotificationHandler).mock.calls.slice(),
+};
+
+describe('start-up', () => {
+  it('keeps the splash screen up with a fading hide and installs the foreground policy at load', async () => {
+    expect(moduleLoadCalls.preventAutoHide).toBe(1);
+    expect(moduleLoadCalls.splashOptions).toEqual([[{ duration: 300, fade: true }]]);
+    expect(moduleLoadCalls.notificationHandlers).toHaveLength(1);
+    const [handler] = moduleLoadCalls.notificationHandlers[0];
+    await expect(handler?.handleNotification(jest.fn() as never)).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: true,
+    });
+  });
+
+  it('draws nothing before the font settles, then hides the splash when the migrations settle last', async () => {
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+
+    await settleFont();
+    layOutRoot();
+    expect(hide).not.toHaveBeenCalled();
+    // The navigation waits for the migrations, so no screen reads before the tables exist.
+    expect(screen.queryByText(/home screen/)).toBeNull();
+
+    await settleMigrations({ success: true });
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('home screen kept')).toBeTruthy();
+    expect(backfillEntriesData).toHaveBeenCalledTimes(1);
+
+    layOutRoot();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the splash right after the first layout when the migrations settle before the font', async () => {
+    render(<App />);
+    await settleMigrations({ success: true });
+    expect(screen.toJSON()).toBeNull();
+    expect(hide).not.toHaveBeenCalled();
+
+    await settleFont();
+    expect(hide).not.toHaveBeenCalled();
+    layOutRoot();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(backfillEntriesData).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports failed migrations once, runs no backfill and still hides the splash', async () => {
+    const failure = new Error('no such table: habits');
+    render(<App />);
+    await settleFont();
+    layOutRoot();
+    await settleMigrations({ success: false, error: failure });
+
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(failure, { context: 'useMigrations' });
+    expect(backfillEntriesData).not.toHaveBeenCalled();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('home screen kept')).toBeTruthy();
+  });
+
+  it('reports a failed backfill without context', async () => {
+    const failure = new Error('disk I/O error');
+    jest.mocked(backfillEntriesData).mockRejectedValue(failure);
+    await startApp();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(failure);
+  });
+
+  it('reports a failed icon font once and draws the app anyway', async () => {
+    const failure = new Error('font download failed');
+    render(<App />);
+    await settleFont(failure);
+    await settleMigrations({ success: true });
+    layOutRoot();
+
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(failure);
+    expect(await screen.findByText('home screen kept')).toBeTruthy();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('navigation frame', () => {
+  const screenViews = () =>
+    jest
+      .mocked(trackEvent)
+      .mock.calls.filter(([name]) => name === 'Screen view')
+      .map(([, properties]) => properties?.screen);
+
+  it('sends "Screen view" once per newly focused innermost route', async () => {
+    await startApp();
+    expect(screenViews()).toEqual(['Home']);
+
+    fireEvent.press(screen.getByTestId('probe-set-params'));
+    expect(screenViews()).toEqual(['Home']);
+
+    fireEvent.press(screen.getByTestId('button-tabs-settings'));
+    await screen.findByText('settings screen');
+    fireEvent.press(screen.getByTestId('button-tabs-settings'));
+    fireEvent.press(screen.getByTestId('button-tabs-home'));
+    expect(screenViews()).toEqual(['Home', 'Settings', 'Home']);
+  });
+
+  it('sets the selected day back to now on every press of the home tab, also when it is shown', async () => {
+    await startApp();
+    const store = getDefaultStore();
+    const picked = new Date(2020, 4, 17);
+    act(() => store.set(homeDateAtom, picked));
+
+    const before = Date.now();
+    fireEvent.press(screen.getByTestId('button-tabs-home'));
+    expect(store.get(homeDateAtom).getTime()).toBeGreaterThanOrEqual(before);
+  });
+
+  it('leaves the add button harmless while no screen to add habits is declared', async () => {
+    await startApp();
+    expect(() => fireEvent.press(screen.getByTestId('button-add-habit'))).not.toThrow();
+    expect(screen.getByText('home screen kept')).toBeTruthy();
+  });
+
+  it('shows the error screen for a screen that throws, and "Restart app" returns to the first screen with the cache kept', async () => {
+    await startApp();
+    mockSettingsThrows = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('button-tabs-settings'));
+
+    expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(screen.queryByTestId('button-tabs-home')).toBeNull();
+
+    mockSettingsThrows = false;
+    fireEvent.press(screen.getByText('Restart app'));
+
+    expect(await screen.findByText('home screen kept')).toBeTruthy();
+    expect(screen.queryByText('settings screen')).toBeNull();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});

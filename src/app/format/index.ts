@@ -1,0 +1,6 @@
+export { opacity } from './opacity';
+export { capitalize } from './capitalize';
+export { useFormatDate, type FormatDate } from './useFormatDate';
+export { useFormatNumber, type FormatNumber } from './useFormatNumber';
+export { useWeekDays, getWeekDays, type WeekDay } from './useWeekDays';
+export { useInterfaceLanguage } from './useInterfaceLanguage';

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { TabSettingsScreen } from '../../screens/settings/TabSettingsScreen';
+import { useHeaderLargeScreenOptions } from './screenOptions';
+import type { SettingsStackParamList } from './types';
+
+const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
+
+export function SettingsNavigator() {
+  const { t } = useTranslation();
+  const screenOptions = useHeaderLargeScreenOptions();
+  return (
+    <SettingsStack.Navigator screenOptions={screenOptions}>
+      <SettingsStack.Screen
+        name="Settings"
+        component={TabSettingsScreen}
+        options={{ title: t('settings.title') }}
+      />
+    </SettingsStack.Navigator>
+  );
+}

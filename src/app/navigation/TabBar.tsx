@@ -1,0 +1,17 @@
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { AddHabitCircleButton } from '../addButton/AddHabitCircleButton';
+
+// The add button is drawn first so that the standard tab bar lies above it.
+export function TabBar({
+  progress,
+  ...props
+}: BottomTabBarProps & { progress: SharedValue<number> }) {
+  return (
+    <>
+      <AddHabitCircleButton progress={progress} />
+      <BottomTabBar {...props} />
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { backfillEntriesData } from '../../data/backfill';
+import { useDatabaseMigrations } from '../../data/useDatabaseMigrations';
+import { logError } from '../reporting';
+import { prepare } from './prepare';
+
+export type StartupState = { fontSettled: boolean; migrationsSettled: boolean };
+
+// Runs the two start-up tasks of a launch: the migrations (then, on success, the backfill once)
+// and the icon font. Each settles exactly once; the flags never go back.
+export function useStartupTasks(): StartupState {
+  // Started first, on the first draw; the font load follows in parallel.
+  const migrations = useDatabaseMigrations();
+  const [fontSettled, setFontSettled] = useState(false);
+  const migrationOutcomeHandled = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void prepare().finally(() => {
+      if (mounted) setFontSettled(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const migrationsSettled = migrations.success || migrations.error !== undefined;
+
+  useEffect(() => {
+    if (!migrationsSettled || migrationOutcomeHandled.current) return;
+    migrationOutcomeHandled.current = true;
+    if (migrations.error) {
+      // The app goes on with the database as the failed run left it, and skips the backfill.
+      logError(migrations.error, { context: 'useMigrations' });
+      return;
+    }
+    backfillEntriesData().catch((error: unknown) => logError(error));
+  }, [migrationsSettled, migrations.error]);
+
+  return { fontSettled, migrationsSettled };
+}
