@@ -1,7 +1,12 @@
 import { styled, useStyle, type GetProps, type StylePiece } from '@tamagui/core';
 import { ScrollView, type ViewStyle } from 'react-native';
 
-const StyledScrollView = styled(ScrollView, { displayName: 'ScrollView', scrollEnabled: true });
+import { withAutomationId } from './withAutomationId';
+
+const StyledScrollView = styled(withAutomationId(ScrollView), {
+  displayName: 'ScrollView',
+  scrollEnabled: true,
+});
 
 type StyledScrollViewProps = GetProps<typeof StyledScrollView>;
 

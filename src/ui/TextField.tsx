@@ -4,6 +4,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { Box } from './Box';
 import { Typography } from './Typography';
+import { withAutomationId } from './withAutomationId';
 
 export const TEXT_AREA_HEIGHT = 104;
 
@@ -27,7 +28,7 @@ const inputStyle = {
 const INPUT_CONFIG = { isInput: true } as const;
 
 export const TextFieldInput = styled(
-  TextInput,
+  withAutomationId(TextInput),
   { displayName: 'TextFieldInput', ...inputStyle },
   INPUT_CONFIG,
 );
@@ -51,7 +52,7 @@ export function styleTextFieldInput(
   component: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>,
 ): typeof TextFieldInput {
   return styled(
-    component,
+    withAutomationId(component),
     { displayName: 'TextFieldInput', ...inputStyle },
     INPUT_CONFIG,
   ) as unknown as typeof TextFieldInput;

@@ -237,6 +237,8 @@ export const media = {
   gtLg: { minWidth: breakpoints.lg + 1 },
 } as const;
 
+// The kit no longer has a token-completion setting: tokens are written without "$" and
+// complete as plain names.
 export const uiConfig = createTamagui({
   themes,
   tokens,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { makeMutable } from 'react-native-reanimated';
 
 import { ImpactFeedbackStyle } from '../haptics';
 import { PressableScale, type PressableScaleProps } from '../PressableScale';
@@ -93,4 +94,18 @@ test('a haptic that fails does not stop the handler', () => {
   const onPress = renderPressable();
   fireEvent.press(screen.getByTestId('row'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a progression handed in is driven in place of its own', () => {
+  const progression = makeMutable(0);
+  renderPressable({ animatedValue: progression });
+  const seen: number[] = [];
+  fireEvent(screen.getByTestId('row'), 'pressIn');
+  fireEvent(screen.getByTestId('row'), 'pressOut');
+  for (let elapsed = 0; elapsed < 1000; elapsed += 16) {
+    act(() => jest.advanceTimersByTime(16));
+    seen.push(progression.get());
+  }
+  expect(Math.max(...seen)).toBeCloseTo(1, 2);
+  expect(seen.at(-1)).toBe(0);
 });
