@@ -6,7 +6,7 @@ import { readHabitsWithEntries } from '../src/data/reads';
 import { runMigrations } from '../src/data/runMigrations';
 import { habitEntries, habits, schema, type HabitWithEntries } from '../src/data/schema';
 
-const RUNS = 7;
+const RUNS = 9;
 const INSERT_BATCH = 500;
 
 function median(values: number[]): number {
@@ -14,15 +14,24 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function timeMs(run: () => unknown | Promise<unknown>): Promise<number> {
-  await run(); // warm-up: statement caches, JIT
-  const samples: number[] = [];
+// The two reads take turns, so a change in the machine's load weighs on both alike.
+async function timeBothMs(
+  first: () => unknown | Promise<unknown>,
+  second: () => unknown | Promise<unknown>,
+): Promise<[number, number]> {
+  await first(); // warm-up: statement caches, JIT
+  await second();
+  const firstSamples: number[] = [];
+  const secondSamples: number[] = [];
   for (let index = 0; index < RUNS; index += 1) {
-    const start = performance.now();
-    await run();
-    samples.push(performance.now() - start);
+    let start = performance.now();
+    await first();
+    firstSamples.push(performance.now() - start);
+    start = performance.now();
+    await second();
+    secondSamples.push(performance.now() - start);
   }
-  return median(samples);
+  return [median(firstSamples), median(secondSamples)];
 }
 
 export async function measureHabitsRead(
@@ -50,11 +59,13 @@ export async function measureHabitsRead(
     'SELECT * FROM `habitEntries` WHERE `habit_id` IN (SELECT `id` FROM `habits` WHERE `archived_at` IS NULL)',
   );
 
-  const readMs = await timeMs(() => readHabitsWithEntries(db));
-  const rawSelectMs = await timeMs(() => {
-    rawHabits.all();
-    rawEntries.all();
-  });
+  const [readMs, rawSelectMs] = await timeBothMs(
+    () => readHabitsWithEntries(db),
+    () => {
+      rawHabits.all();
+      rawEntries.all();
+    },
+  );
   sqlite.close();
   return { readMs, rawSelectMs };
 }
