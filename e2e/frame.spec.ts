@@ -94,10 +94,13 @@ test('the settings tab moves the add button out and the home tab brings it back'
 
   await page.getByTestId('button-tabs-settings').click();
   await expect(page.getByTestId('screen-tab-settings')).toBeVisible();
+  await expect(page.getByTestId('button-tabs-settings')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => addButtonIsInView(page)).toBe(false);
 
   await page.getByTestId('button-tabs-home').click();
   await expect(page.getByTestId('screen-tab-home')).toBeVisible();
+  await expect(page.getByTestId('button-tabs-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('button-tabs-settings')).toHaveAttribute('aria-selected', 'false');
   await expect.poll(() => addButtonIsInView(page)).toBe(true);
   expect(errors).toEqual([]);
 });

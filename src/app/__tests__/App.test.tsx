@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import * as Haptics from 'expo-haptics';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 import { getDefaultStore } from 'jotai';
+import { StatusBar } from 'react-native';
 
 import { backfillEntriesData } from '../../data/backfill';
+import { storage, STORAGE_KEYS } from '../../data/storage';
 import { homeDateAtom } from '../../screens/home/homeDateAtom';
+import { themes } from '../../ui';
 import App from '../App';
 import { logError, trackEvent } from '../reporting';
 
@@ -28,6 +32,11 @@ jest.mock(
 );
 
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
+
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  impactAsync: jest.fn(() => Promise.resolve()),
+}));
 
 jest.mock('../reporting', () => ({
   ...jest.requireActual('../reporting'),
@@ -87,8 +96,8 @@ jest.mock('../../screens/home/TabHomeScreen', () => ({
     );
   },
 }));
-jest.mock('../../screens/settings/TabSettingsScreen', () => ({
-  TabSettingsScreen: function TabSettingsScreen() {
+jest.mock('../../screens/settings/SettingsIndexScreen', () => ({
+  SettingsIndexScreen: function SettingsIndexScreen() {
     const { Text } = jest.requireActual<ReactNativeModule>('react-native');
     if (mockSettingsThrows) throw new Error('settings exploded');
     return <Text>settings screen</Text>;
@@ -249,6 +258,25 @@ describe('navigation frame', () => {
     expect(screenViews()).toEqual(['Home', 'Settings', 'Home']);
   });
 
+  it('gives each tab button one light haptic per press and its selected state', async () => {
+    await startApp();
+    expect(screen.getByRole('tab', { selected: true })).toBe(
+      screen.getByTestId('button-tabs-home'),
+    );
+
+    fireEvent.press(screen.getByTestId('button-tabs-settings'));
+    await screen.findByText('settings screen');
+    expect(screen.getByRole('tab', { selected: true })).toBe(
+      screen.getByTestId('button-tabs-settings'),
+    );
+
+    fireEvent.press(screen.getByTestId('button-tabs-home'));
+    expect(jest.mocked(Haptics.impactAsync).mock.calls).toEqual([
+      [Haptics.ImpactFeedbackStyle.Light],
+      [Haptics.ImpactFeedbackStyle.Light],
+    ]);
+  });
+
   it('sets the selected day back to now on every press of the home tab, also when it is shown', async () => {
     await startApp();
     const store = getDefaultStore();
@@ -264,6 +292,28 @@ describe('navigation frame', () => {
     await startApp();
     expect(() => fireEvent.press(screen.getByTestId('button-add-habit'))).not.toThrow();
     expect(screen.getByText('home screen kept')).toBeTruthy();
+  });
+
+  it('switches the theme and the status bar at once, leaving the open tab where it is', async () => {
+    await startApp();
+    fireEvent.press(screen.getByTestId('button-tabs-settings'));
+    await screen.findByText('settings screen');
+    const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+    const tabBarColour = () => screen.getByTestId('tab-bar-background');
+    expect(barStyle()).toBe('dark-content');
+    expect(tabBarColour()).toHaveStyle({ backgroundColor: themes.clair.white });
+
+    act(() => storage.set(STORAGE_KEYS.colorScheme, 'dark'));
+    try {
+      expect(barStyle()).toBe('light-content');
+      expect(tabBarColour()).toHaveStyle({ backgroundColor: themes.sombre.surfaceSecondary });
+      expect(screen.getByRole('tab', { selected: true })).toBe(
+        screen.getByTestId('button-tabs-settings'),
+      );
+      expect(screen.getByText('settings screen')).toBeTruthy();
+    } finally {
+      storage.remove(STORAGE_KEYS.colorScheme);
+    }
   });
 
   it('shows the error screen for a screen that throws, and "Restart app" returns to the first screen with the cache kept', async () => {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { TabSettingsScreen } from '../../screens/settings/TabSettingsScreen';
+import { SettingsIndexScreen } from '../../screens/settings/SettingsIndexScreen';
 import { useHeaderLargeScreenOptions } from './screenOptions';
 import type { SettingsStackParamList } from './types';
 
@@ -14,7 +14,7 @@ export function SettingsNavigator() {
     <SettingsStack.Navigator screenOptions={screenOptions}>
       <SettingsStack.Screen
         name="Settings"
-        component={TabSettingsScreen}
+        component={SettingsIndexScreen}
         options={{ title: t('settings.title') }}
       />
     </SettingsStack.Navigator>

@@ -11,15 +11,18 @@ export type TabBarButtonProps = BottomTabBarButtonProps & {
   onBeforeTabPress?: () => void;
 };
 
-// A tab button that plays one light haptic, then performs the standard tab press.
+// A tab button that plays one light haptic, then performs the standard tab press. The tab bar
+// hands its label and selected state as aria props; they are kept, as labels are hidden.
 export function TabBarButton({
   onPress,
   onBeforeTabPress,
   children,
   style,
   testID,
-  accessibilityState,
-  accessibilityLabel,
+  role = 'tab',
+  'aria-label': ariaLabel,
+  'aria-selected': ariaSelected,
+  android_ripple: androidRipple,
   onLongPress,
 }: TabBarButtonProps) {
   const handlePress = (event: GestureResponderEvent) => {
@@ -29,10 +32,11 @@ export function TabBarButton({
   };
   return (
     <Pressable
-      role="tab"
+      role={role}
       testID={testID}
-      accessibilityState={accessibilityState}
-      accessibilityLabel={accessibilityLabel}
+      aria-label={ariaLabel}
+      aria-selected={ariaSelected}
+      android_ripple={androidRipple}
       onPress={handlePress}
       onLongPress={onLongPress}
       style={style}

@@ -1,6 +1,6 @@
 import { Box } from '../../ui';
 
 // The settings tab's screen; its rows come with the settings screens.
-export function TabSettingsScreen() {
+export function SettingsIndexScreen() {
   return <Box testID="screen-tab-settings" flex={1} bg="surfaceBackground" />;
 }
