@@ -7,6 +7,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import type { HabitEntry, HabitWithEntries } from '../src/data/schema';
+import { EVERY_WEEKDAY_FLAGS } from '../src/data/weekdayFlags';
 import {
   getBestStreak,
   getCompletionRate,
@@ -42,15 +43,7 @@ type Schedule = Pick<
   | 'sunday'
 >;
 
-const EVERY_DAY = {
-  monday: true,
-  tuesday: true,
-  wednesday: true,
-  thursday: true,
-  friday: true,
-  saturday: true,
-  sunday: true,
-};
+const EVERY_DAY = EVERY_WEEKDAY_FLAGS;
 const WEEKDAYS = { ...EVERY_DAY, saturday: false, sunday: false };
 const NO_DAYS = {
   monday: null,

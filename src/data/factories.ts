@@ -1,3 +1,4 @@
+import { EVERY_WEEKDAY_FLAGS } from './weekdayFlags';
 import { formatHabitLocalCompletionTime } from '../tracking/localCompletionTime';
 import type { HabitEntry, HabitWithEntries } from './schema';
 
@@ -35,13 +36,7 @@ export function habitWithEntriesFactory(
       habitEntryFactory({ id: index + 1, habitId: 1 }, new Date(now - daysAgo * DAY_MS)),
     ),
     trackingType: 'days',
-    monday: true,
-    tuesday: true,
-    wednesday: true,
-    thursday: true,
-    friday: true,
-    saturday: true,
-    sunday: true,
+    ...EVERY_WEEKDAY_FLAGS,
     name: 'HabitFactory',
     frequencyCount: null,
     frequencyPeriod: null,

@@ -4,41 +4,23 @@ import { db } from './db';
 import { formatHabitLocalCompletionTime } from '../tracking/localCompletionTime';
 import { habitEntries, habits, type Habit } from './schema';
 import { getDeviceTimezone } from './timezone';
-
-// What the habit form hands over; never `id`, `order`, `createdAt`, `updatedAt` or `archivedAt`.
-export type HabitInput = Pick<
-  Partial<Habit>,
-  | 'reminder'
-  | 'emoji'
-  | 'trackingType'
-  | 'monday'
-  | 'tuesday'
-  | 'wednesday'
-  | 'thursday'
-  | 'friday'
-  | 'saturday'
-  | 'sunday'
-  | 'frequencyCount'
-  | 'frequencyPeriod'
-  | 'predefinedId'
-> & { name: string };
+import { WEEKDAY_FLAG_FIELDS } from './weekdayFlags';
 
 const HABIT_INPUT_FIELDS = [
   'name',
   'reminder',
   'emoji',
   'trackingType',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
+  ...WEEKDAY_FLAG_FIELDS,
   'frequencyCount',
   'frequencyPeriod',
   'predefinedId',
-] as const satisfies readonly (keyof HabitInput)[];
+] as const satisfies readonly (keyof Habit)[];
+
+// What the habit form hands over; never `id`, `order`, `createdAt`, `updatedAt` or `archivedAt`.
+export type HabitInput = Partial<Pick<Habit, (typeof HABIT_INPUT_FIELDS)[number]>> & {
+  name: string;
+};
 
 // Copies only the form's own fields, so a caller passing a whole habit cannot move its order,
 // creation time or archive state. Fields left undefined stay out of the statement.

@@ -1,4 +1,5 @@
 import type { FrequencyPeriod, Habit } from '../data/schema';
+import { WEEKDAY_FLAG_FIELDS, type WeekdayFlagField } from '../data/weekdayFlags';
 import { civilFromDays, daysFromCivil, weekdayOfDay, weekStartDay } from './calendar';
 
 // How a habit's stored fields read as a schedule. Records may come from an imported file, so a
@@ -8,18 +9,7 @@ import { civilFromDays, daysFromCivil, weekdayOfDay, weekStartDay } from './cale
 // - an unknown period reads as no period (a "frequency" habit that is due every day);
 // - a quota that is not a positive number (negative, NaN) reads as no quota, like none or 0.
 
-const WEEKDAY_FLAGS = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
-
-type WeekdayFlag = (typeof WEEKDAY_FLAGS)[number];
-type WeekdayFlags = Pick<Habit, WeekdayFlag>;
+type WeekdayFlags = Pick<Habit, WeekdayFlagField>;
 type Schedule = Pick<Habit, 'trackingType' | 'frequencyCount' | 'frequencyPeriod'> & WeekdayFlags;
 
 const ALL_WEEKDAYS_MASK = 0b1111111;
@@ -45,7 +35,7 @@ export function getQuota(habit: Pick<Habit, 'frequencyCount'>): number {
 export function weekdayMaskOfFlags(habit: WeekdayFlags): number {
   let mask = 0;
   for (let weekday = 0; weekday < 7; weekday++) {
-    if (habit[WEEKDAY_FLAGS[weekday]]) mask |= 1 << weekday;
+    if (habit[WEEKDAY_FLAG_FIELDS[weekday]]) mask |= 1 << weekday;
   }
   return mask;
 }
@@ -146,7 +136,7 @@ export function countPeriods(
 export function getHabitDays(habit: WeekdayFlags): number[] {
   const days: number[] = [];
   for (let weekday = 0; weekday < 7; weekday++) {
-    if (habit[WEEKDAY_FLAGS[weekday]]) days.push(weekday);
+    if (habit[WEEKDAY_FLAG_FIELDS[weekday]]) days.push(weekday);
   }
   return days;
 }

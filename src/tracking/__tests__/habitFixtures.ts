@@ -1,5 +1,6 @@
 import type { HabitEntry, HabitWithEntries } from '../../data/schema';
 import { formatHabitLocalCompletionTime } from '../localCompletionTime';
+import { EVERY_WEEKDAY_FLAGS } from '../../data/weekdayFlags';
 
 /** A local wall-clock moment; month is 1 to 12. */
 export function at(year: number, month: number, day: number, hours = 12, minutes = 0): Date {
@@ -43,15 +44,7 @@ export const NO_WEEKDAYS = {
   sunday: null,
 };
 
-export const EVERY_WEEKDAY = {
-  monday: true,
-  tuesday: true,
-  wednesday: true,
-  thursday: true,
-  friday: true,
-  saturday: true,
-  sunday: true,
-};
+export const EVERY_WEEKDAY = EVERY_WEEKDAY_FLAGS;
 
 /** A habit record; a "days" habit due every day unless told otherwise. */
 export function habit(

@@ -8,18 +8,9 @@
 //   with a due day this changes nothing: no later step could add to the count);
 // - the next due day is searched for seven days, then given as null.
 import type { FrequencyPeriod, HabitEntry, HabitWithEntries } from '../../data/schema';
+import { WEEKDAY_FLAG_FIELDS } from '../../data/weekdayFlags';
 import { toDateId } from '../dateId';
 import { getEntryDate } from '../entryMoments';
-
-const FLAGS = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
 
 function startOfDay(moment: Date): Date {
   return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
@@ -88,7 +79,8 @@ export function literalIsHabitActive(
   moment: Date,
   weekStartsOn = 1,
 ): boolean {
-  if (habit.trackingType !== 'frequency') return Boolean(habit[FLAGS[moment.getDay()]]);
+  if (habit.trackingType !== 'frequency')
+    return Boolean(habit[WEEKDAY_FLAG_FIELDS[moment.getDay()]]);
   if (habit.frequencyPeriod == null || !habit.frequencyCount) return true;
   const start = periodStart(moment, habit.frequencyPeriod, weekStartsOn);
   const inPeriod = entriesBetween(habit.entries, start, endOfDay(moment));
