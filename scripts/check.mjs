@@ -67,6 +67,7 @@ function runPlaywright() {
   }
 }
 
+run('native module versions', 'npx', ['expo', 'install', '--check']);
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.']);

@@ -19,15 +19,41 @@ function createDateFormatter(language: string): FormatDate {
   };
 }
 
+const DATE_TIME_FIELDS = [
+  'weekday',
+  'era',
+  'year',
+  'month',
+  'day',
+  'dayPeriod',
+  'hour',
+  'minute',
+  'second',
+  'fractionalSecondDigits',
+  'timeZoneName',
+  'dateStyle',
+  'timeStyle',
+];
+const NUMERIC_DATE: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+};
+
 // Dates in the interface language (not the device's), in device-local time. Both functions are
 // replaced when the language changes so that memoised callers redraw.
 export function useFormatDate(): { formatDate: FormatDate; workletFormatDate: FormatDate } {
   const language = useInterfaceLanguage();
   return useMemo(() => {
     const formatDate = createDateFormatter(language);
+    // Same output as formatDate: toLocaleString adds nothing to the caller's fields, and with
+    // none it is given the numeric date that Intl.DateTimeFormat defaults to.
     const workletFormatDate: FormatDate = (date, options) => {
       'worklet';
-      return date.toLocaleDateString(language, options);
+      const hasFields =
+        options !== undefined &&
+        Object.keys(options).some((field) => DATE_TIME_FIELDS.includes(field));
+      return date.toLocaleString(language, hasFields ? options : { ...NUMERIC_DATE, ...options });
     };
     return { formatDate, workletFormatDate };
   }, [language]);

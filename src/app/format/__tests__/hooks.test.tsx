@@ -81,4 +81,19 @@ describe('useFormatDate and useFormatNumber', () => {
     ).toBe('14:07');
     expect(result.current.formatDate(new Date(2024, 0, 1, 0, 30), { day: 'numeric' })).toBe('1');
   });
+
+  it('gives the same text from the UI-thread form', () => {
+    const { result } = renderHook(() => useFormatDate());
+    const { formatDate, workletFormatDate } = result.current;
+    const optionSets: (Intl.DateTimeFormatOptions | undefined)[] = [
+      undefined,
+      { hour: 'numeric', minute: 'numeric', hour12: false },
+      { weekday: 'short' },
+      { dateStyle: 'medium' },
+      { month: 'long', day: 'numeric', year: 'numeric', hour: 'numeric', minute: 'numeric' },
+    ];
+    for (const options of optionSets) {
+      expect(workletFormatDate(day, options)).toBe(formatDate(day, options));
+    }
+  });
 });
