@@ -19,7 +19,7 @@ export const de: Messages = {
     cancel: 'Abbrechen',
     days: {
       allDays: 'Täglich',
-      allWorkingDays: 'Werktags',
+      allWorkingDays: 'Mo–Fr',
       frequencyPerWeek: '{{count}}x / Woche',
       frequencyPerMonth: '{{count}}x / Monat',
     },
@@ -266,7 +266,7 @@ export const de: Messages = {
       restoreSuccessToast: 'Gewohnheit wiederhergestellt',
       archiveSuccessToast: 'Gewohnheit archiviert',
       deleteAlert: {
-        title: 'Gewohnheit wirklich löschen?',
+        title: 'Gewohnheit löschen?',
         body: 'Möchtest du diese Gewohnheit wirklich löschen? Alle zugehörigen Daten werden dauerhaft entfernt.',
         toast: {
           success: 'Gewohnheit gelöscht',
@@ -311,7 +311,7 @@ export const de: Messages = {
     },
     archivedHabits: {
       label: 'Archivierte Gewohnheiten',
-      value: 'Greif auf deine archivierten Gewohnheiten zu',
+      value: 'Deine archivierten Gewohnheiten ansehen',
       archivedOn: 'Archiviert am {{date}}',
     },
   },
@@ -362,24 +362,24 @@ export const de: Messages = {
     },
     earlyStreak: {
       title: [
-        'Halte deine Serie von {{streak}} Tagen am Leben!',
+        'Bleib an deiner Serie von {{streak}} Tagen dran!',
         '{{streak}} Tage und es geht weiter!',
         'Du bist in Fahrt: Tag {{streak}}!',
       ],
       body: [
-        'Du bist seit {{streak}} Tagen dabei! Reiß die Kette nicht ab – erledige jetzt {{name}}.',
+        'Du bist seit {{streak}} Tagen dabei! Lass die Kette nicht abreißen – erledige jetzt {{name}}.',
         '{{streak}} Tage Fortschritt! Bleib heute mit {{name}} dran.',
-        'Du kommst in Schwung! Mach mit {{name}} {{streakPlusOne}} Tage daraus.',
+        'Du kommst in Schwung! Mach {{streakPlusOne}} Tage daraus – mit {{name}}.',
       ],
     },
     mediumStreak: {
       title: [
-        '{{streak}} Tage stark!',
+        'Starke {{streak}} Tage!',
         'Beeindruckend: {{streak}} Tage in Folge!',
-        'Halte das Feuer am Brennen: Tag {{streak}}!',
+        'Lass das Feuer weiterbrennen: Tag {{streak}}!',
       ],
       body: [
-        'Deine Serie von {{streak}} Tagen ist beeindruckend. Mach mit {{name}} {{streakPlusOne}} daraus!',
+        'Deine Serie von {{streak}} Tagen ist beeindruckend. Mach {{streakPlusOne}} daraus – mit {{name}}!',
         '{{streak}} Tage voller Einsatz! Setz deine Reise mit {{name}} fort.',
         'Du bist so weit gekommen! Hör jetzt nicht auf – Zeit für {{name}}.',
       ],
@@ -393,7 +393,7 @@ export const de: Messages = {
       body: [
         'Du bist nicht zu bremsen! Lass deine Serie von {{streak}} Tagen jetzt nicht reißen. Zeit für {{name}}!',
         '{{streak}} Tage Beständigkeit! Halte deine unglaubliche Serie mit {{name}} am Laufen.',
-        'Du schreibst deine Geschichte neu, Tag für Tag. Mach Tag {{streakPlusOne}} mit {{name}} wahr!',
+        'Du schreibst deine Geschichte neu, Tag für Tag. Hol dir Tag {{streakPlusOne}} mit {{name}}!',
       ],
     },
     milestone: {
@@ -423,7 +423,7 @@ export const de: Messages = {
       week: [
         'Eine ganze Woche Beständigkeit – du baust etwas Besonderes auf!',
         '7 Tage geschafft! Du bist jetzt offiziell im Gewohnheitsmodus!',
-        'Eine Woche stark! So beginnen großartige Gewohnheiten!',
+        'Eine starke Woche! So beginnen großartige Gewohnheiten!',
       ],
       month: [
         'Ein ganzer Monat voller Einsatz – du bist nicht aufzuhalten!',
@@ -433,7 +433,7 @@ export const de: Messages = {
       year: [
         '365 Tage unglaublicher Einsatz! Du bist wirklich außergewöhnlich!',
         'Ein ganzes Jahr Beständigkeit – du bist in der Ruhmeshalle der Gewohnheiten!',
-        'Ein Jahr stark! Du beherrschst die Kunst, Gewohnheiten aufzubauen!',
+        'Ein starkes Jahr! Du beherrschst die Kunst, Gewohnheiten aufzubauen!',
       ],
       other: [
         '{{streak}} Tage und es geht weiter! Mach weiter so, großartige Arbeit!',

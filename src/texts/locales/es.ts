@@ -36,7 +36,7 @@ export const es: Messages = {
     cta: 'Empieza tu camino',
   },
   home: {
-    pressAndHoldHelpText: 'Toca el botón de marcar\npara registrar un hábito',
+    pressAndHoldHelpText: 'Toca la casilla\npara registrar un hábito',
     inactiveHabits: 'Próximos hábitos',
   },
   addHabits: {
@@ -418,7 +418,7 @@ export const es: Messages = {
     },
   },
   milestone: {
-    daysStreak: '¡días de racha! 🎉',
+    daysStreak: 'días de racha 🎉',
     congratulations: {
       week: [
         'Una semana entera de constancia: ¡estás construyendo algo especial!',

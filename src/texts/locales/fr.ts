@@ -206,7 +206,7 @@ export const fr: Messages = {
         },
         social_media_limit: {
           emoji: '📵',
-          label: 'Limite réseaux sociaux',
+          label: 'Limiter les réseaux sociaux',
           description: 'Reprends ton temps et ta concentration',
         },
         no_snooze_button: {
@@ -368,12 +368,12 @@ export const fr: Messages = {
     },
     earlyStreak: {
       title: [
-        'Garde ta série de {{streak}} jours en vie\u202F!',
+        'Ne laisse pas filer ta série de {{streak}} jours\u202F!',
         '{{streak}} jours et ça continue\u202F!',
         'Sur ta lancée\u00A0: jour {{streak}}\u202F!',
       ],
       body: [
-        'Tu es sur une série de {{streak}} jours\u202F! Ne brise pas la chaîne, valide {{name}} maintenant.',
+        "Tu en es à {{streak}} jours d'affilée\u202F! Ne brise pas la chaîne\u00A0: valide {{name}} maintenant.",
         "{{streak}} jours de progrès\u202F! Continue aujourd'hui avec {{name}}.",
         "La dynamique s'installe\u202F! Passe à {{streakPlusOne}} jours avec {{name}}.",
       ],
@@ -399,7 +399,7 @@ export const fr: Messages = {
       body: [
         "Tu es en feu\u202F! Ne laisse pas ta série de {{streak}} jours s'arrêter maintenant. Place à {{name}}\u202F!",
         '{{streak}} jours de régularité\u202F! Prolonge ton incroyable série avec {{name}}.',
-        'Tu réécris ton histoire, un jour à la fois. Fais du jour {{streakPlusOne}} une réalité avec {{name}}\u202F!',
+        'Tu réécris ton histoire, un jour à la fois. Écris le jour {{streakPlusOne}} avec {{name}}\u202F!',
       ],
     },
     milestone: {
@@ -417,7 +417,7 @@ export const fr: Messages = {
     missed: {
       title: ['{{name}} te manque\u202F?', "N'abandonne pas {{name}}\u202F!", 'Reprenons {{name}}'],
       body: [
-        "Hier t'a échappé, mais aujourd'hui est une nouvelle chance. On reprend\u202F?",
+        "Hier n'était pas ton jour, mais aujourd'hui est une nouvelle chance. On reprend\u202F?",
         "Un jour manqué ne brise pas une habitude. Reviens en force aujourd'hui\u202F!",
         "Avec les habitudes, c'est le progrès qui compte, pas la perfection. On continue\u202F!",
       ],
@@ -433,7 +433,7 @@ export const fr: Messages = {
       ],
       month: [
         "Un mois entier d'engagement, rien ne t'arrête\u202F!",
-        "30 jours d'excellence\u202F! C'est devenu une vraie partie de ta routine\u202F!",
+        "30 jours d'excellence\u202F! Ça fait désormais vraiment partie de ta routine\u202F!",
         'Cap du mois atteint\u202F! Ton engagement est inspirant\u202F!',
       ],
       year: [

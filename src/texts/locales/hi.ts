@@ -261,10 +261,10 @@ export const hi: Messages = {
       edit: 'संपादित करें',
       share: 'शेयर करें',
       reorder: 'क्रम बदलें',
-      archive: 'संग्रहित करें',
+      archive: 'संग्रहीत करें',
       restore: 'वापस लाएँ',
       restoreSuccessToast: 'आदत वापस लाई गई',
-      archiveSuccessToast: 'आदत संग्रहित की गई',
+      archiveSuccessToast: 'आदत संग्रहीत की गई',
       deleteAlert: {
         title: 'आदत हटाने की पुष्टि करें',
         body: 'क्या आप वाकई यह आदत हटाना चाहते हैं? इससे जुड़ा सारा डेटा हमेशा के लिए हट जाएगा।',
@@ -310,9 +310,9 @@ export const hi: Messages = {
       label: 'सप्ताह शुरू होता है',
     },
     archivedHabits: {
-      label: 'संग्रहित आदतें',
-      value: 'अपनी संग्रहित आदतें देखें',
-      archivedOn: '{{date}} को संग्रहित',
+      label: 'संग्रहीत आदतें',
+      value: 'अपनी संग्रहीत आदतें देखें',
+      archivedOn: '{{date}} को संग्रहीत',
     },
   },
   habitStreakSuccess: {
@@ -393,7 +393,7 @@ export const hi: Messages = {
       body: [
         'क्या बात है! अपनी {{streak}} दिन की स्ट्रीक को अभी खत्म न होने दें। {{name}} का समय है!',
         '{{streak}} दिन की निरंतरता! {{name}} के साथ अपनी शानदार स्ट्रीक जारी रखें।',
-        'हर दिन के साथ आपकी कहानी नए सिरे से लिखी जा रही है। {{name}} के साथ दिन {{streakPlusOne}} को सच बनाएँ!',
+        'हर दिन के साथ आपकी कहानी नए सिरे से लिखी जा रही है। {{name}} के साथ दिन {{streakPlusOne}} तक पहुँचें!',
       ],
     },
     milestone: {
@@ -506,6 +506,6 @@ export const hi: Messages = {
     },
   },
   shareHabit: {
-    more: 'अधिक',
+    more: 'अन्य',
   },
 };

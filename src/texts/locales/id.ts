@@ -59,7 +59,7 @@ export const id: Messages = {
         },
         floss_teeth: {
           emoji: '🦷',
-          label: 'Benang Gigi',
+          label: 'Pakai Benang Gigi',
           description: 'Jaga senyummu tetap cemerlang',
         },
         '7h_sleep': {
@@ -199,7 +199,7 @@ export const id: Messages = {
         },
         sugar_resist: {
           emoji: '🍬',
-          label: 'Tahan Gula',
+          label: 'Kurangi Gula',
           description: 'Pilih kesehatan daripada keinginan',
         },
         social_media_limit: {
@@ -374,7 +374,7 @@ export const id: Messages = {
     },
     mediumStreak: {
       title: [
-        '{{streak}} hari tetap kuat!',
+        'Sudah {{streak}} hari beruntun!',
         'Runtunan {{streak}} hari yang mengesankan!',
         'Jaga apinya tetap menyala: hari ke-{{streak}}!',
       ],
@@ -409,7 +409,7 @@ export const id: Messages = {
       ],
     },
     missed: {
-      title: ['Kangen {{name}}?', 'Jangan menyerah pada {{name}}!', 'Ayo kembali ke {{name}}'],
+      title: ['Kangen {{name}}?', 'Jangan tinggalkan {{name}}!', 'Ayo kembali ke {{name}}'],
       body: [
         'Kemarin terlewat, tapi hari ini kesempatan baru. Siap mulai lagi?',
         'Satu hari terlewat tidak merusak kebiasaan. Kembalilah lebih kuat hari ini!',
@@ -422,8 +422,8 @@ export const id: Messages = {
     congratulations: {
       week: [
         'Seminggu penuh konsisten, kamu sedang membangun sesuatu yang istimewa!',
-        '7 hari terlewati! Kamu resmi masuk mode membangun kebiasaan!',
-        'Satu minggu tetap kuat! Beginilah kebiasaan hebat dimulai!',
+        '7 hari berhasil dilalui! Kamu resmi masuk mode membangun kebiasaan!',
+        'Satu minggu berhasil! Beginilah kebiasaan hebat dimulai!',
       ],
       month: [
         'Sebulan penuh dedikasi, kamu tak terhentikan!',
@@ -433,7 +433,7 @@ export const id: Messages = {
       year: [
         '365 hari dedikasi yang luar biasa! Kamu benar-benar istimewa!',
         'Setahun penuh konsisten, kamu masuk jajaran legenda kebiasaan!',
-        'Satu tahun tetap kuat! Kamu telah menguasai seni membangun kebiasaan!',
+        'Satu tahun berhasil! Kamu telah menguasai seni membangun kebiasaan!',
       ],
       other: [
         '{{streak}} hari dan terus bertambah! Pertahankan kerja hebatmu!',

@@ -19,7 +19,7 @@ export const it: Messages = {
     cancel: 'Annulla',
     days: {
       allDays: 'Ogni giorno',
-      allWorkingDays: 'Giorni feriali',
+      allWorkingDays: 'Dal lunedì al venerdì',
       frequencyPerWeek: '{{count}}x / settimana',
       frequencyPerMonth: '{{count}}x / mese',
     },
@@ -214,7 +214,7 @@ export const it: Messages = {
         },
         processed_food_skip: {
           emoji: '🍔',
-          label: 'No cibi ultraprocessati',
+          label: 'No ai cibi ultraprocessati',
           description: 'Mangia genuino, sentiti al meglio',
         },
       },
@@ -294,7 +294,7 @@ export const it: Messages = {
       label: "Condividi l'app",
       value: 'Condividi Ovreno con un amico!',
       shareContent:
-        'Credo che questa app potrebbe piacerti davvero: Ovreno. Provala e vedi se funziona anche per te! {{url}}',
+        'Credo che questa app ti possa piacere davvero: Ovreno. Provala e vedi se funziona anche per te! {{url}}',
     },
     theme: {
       label: 'Tema',
@@ -376,7 +376,7 @@ export const it: Messages = {
       title: [
         '{{streak}} giorni alla grande!',
         'Serie impressionante: {{streak}} giorni!',
-        'Tieni acceso il fuoco: giorno {{streak}}!',
+        'Tieni viva la fiamma: giorno {{streak}}!',
       ],
       body: [
         'La tua serie di {{streak}} giorni è impressionante. Portiamola a {{streakPlusOne}} con {{name}}!',

@@ -33,7 +33,7 @@ export const ja: Messages = {
   onboarding: {
     title: 'Ovrenoへ\nようこそ',
     subtitle: '72,668人以上の仲間と、人生を変える習慣を身につけよう',
-    cta: '旅をはじめよう',
+    cta: 'さっそく始めよう',
   },
   home: {
     pressAndHoldHelpText: 'チェックボタンをタップして\n習慣を記録しよう',
@@ -224,7 +224,7 @@ export const ja: Messages = {
     header_edit: '習慣を編集',
     frequency: {
       label: '頻度',
-      no_selection: '1日以上選択してください',
+      no_selection: '曜日を1つ以上選択してください',
     },
     interval: {
       daily: '毎日',
@@ -265,7 +265,7 @@ export const ja: Messages = {
       restoreSuccessToast: '習慣を復元しました',
       archiveSuccessToast: '習慣をアーカイブしました',
       deleteAlert: {
-        title: '習慣の削除の確認',
+        title: '習慣の削除',
         body: 'この習慣を削除してもよろしいですか？関連するデータはすべて完全に削除されます。',
         toast: {
           success: '習慣を削除しました',
@@ -317,7 +317,7 @@ export const ja: Messages = {
   habitStreakSuccess: {
     streak: '{{count}}日連続達成！',
     streak_one: '長い連続記録の第一歩！',
-    body: 'よくできました！',
+    body: 'その調子！',
   },
   habitEntryDeleted: {
     success: '記録を削除しました',
@@ -329,7 +329,7 @@ export const ja: Messages = {
     title: 'おっと！問題が発生しました。',
     body: 'ご不便をおかけして申し訳ありません。チームに通知が届いており、現在修正に取り組んでいます。',
     restartApp: 'アプリを再起動',
-    notifyMe: '修正されたら知らせてほしい',
+    notifyMe: '修正されたら連絡を受け取る',
     email: {
       title: 'アプリのエラーレポート',
       body: 'アプリでエラーが発生しました。\nイベントID：{{eventId}}\n修正されたらお知らせください。',
@@ -353,7 +353,7 @@ export const ja: Messages = {
   },
   notification: {
     firstDay: {
-      title: ['今日から連続記録をスタート！', '旅のはじまりです！', '1日目：さあ始めよう！'],
+      title: ['今日から連続記録をスタート！', '新しい一歩を踏み出そう！', '1日目：さあ始めよう！'],
       body: [
         '習慣づくりの旅が今はじまります。「{{name}}」を完了して、連続記録をスタートしよう！',
         '新しい習慣を始める準備はできた？今日は「{{name}}」から始めよう！',
@@ -380,8 +380,8 @@ export const ja: Messages = {
       ],
       body: [
         '{{streak}}日連続はすごい！「{{name}}」で{{streakPlusOne}}日に伸ばそう！',
-        '{{streak}}日間の努力！「{{name}}」で旅を続けよう。',
-        'ここまでよく頑張りました！今やめないで、「{{name}}」の時間です。',
+        '{{streak}}日間の努力！「{{name}}」でこの歩みを続けよう。',
+        'ここまでよく頑張りました！ここでやめないで、「{{name}}」の時間です。',
       ],
     },
     longStreak: {
@@ -393,7 +393,7 @@ export const ja: Messages = {
       body: [
         '絶好調！{{streak}}日連続の記録をここで終わらせないで。「{{name}}」の時間です！',
         '{{streak}}日間の継続！「{{name}}」でこの素晴らしい記録を伸ばそう。',
-        '1日ずつ、あなたの物語が書き換えられています。「{{name}}」で{{streakPlusOne}}日目を実現しよう！',
+        '1日ずつ、あなたは自分の物語を書き換えています。「{{name}}」で{{streakPlusOne}}日目を実現しよう！',
       ],
     },
     milestone: {
@@ -441,8 +441,8 @@ export const ja: Messages = {
       ],
       other: [
         '{{streak}}日、まだまだ続く！この調子で頑張ろう！',
-        '{{streak}}日間の素晴らしい旅！あなたの物語が書き換えられています！',
-        '{{streak}}日間の変化！できることを証明しています！',
+        '{{streak}}日間の素晴らしい歩み！自分の物語を書き換えていますね！',
+        '{{streak}}日間の変化！やればできると証明しています！',
       ],
     },
     share: '共有',

@@ -129,7 +129,7 @@ export const ko: Messages = {
         },
         digital_sunset: {
           emoji: '📴',
-          label: '잠들기 전 디지털 끄기',
+          label: '자기 전 디지털 기기 끄기',
           description: '잠자리에 들기 전에 기기를 내려놓으세요',
         },
         daily_tidy: {
@@ -215,7 +215,7 @@ export const ko: Messages = {
         processed_food_skip: {
           emoji: '🍔',
           label: '가공식품 끊기',
-          description: '자연식으로 온전함을 느끼세요',
+          description: '자연식으로 몸과 마음을 채우세요',
         },
       },
     },
@@ -294,7 +294,7 @@ export const ko: Messages = {
       label: '앱 공유하기',
       value: '친구에게 Ovreno를 공유하세요!',
       shareContent:
-        '이 앱이 정말 마음에 들 것 같아요: Ovreno. 한번 써 보고 잘 맞는지 확인해 보세요! {{url}}',
+        '이 앱이 정말 마음에 드실 것 같아요: Ovreno. 한번 써 보고 잘 맞는지 확인해 보세요! {{url}}',
     },
     theme: {
       label: '테마',
@@ -369,7 +369,7 @@ export const ko: Messages = {
       body: [
         '{{streak}}일 연속 달성 중이에요! 흐름을 끊지 말고 지금 {{name}} 습관을 완료하세요.',
         '{{streak}}일 동안 발전했어요! 오늘도 {{name}} 습관으로 이어가세요.',
-        '탄력이 붙고 있어요! {{name}} 습관으로 {{streakPlusOne}}일을 만드세요.',
+        '탄력이 붙고 있어요! {{name}} 습관으로 {{streakPlusOne}}일 연속을 만들어 보세요.',
       ],
     },
     mediumStreak: {
@@ -379,7 +379,7 @@ export const ko: Messages = {
         '열정을 계속 불태우세요: {{streak}}일차!',
       ],
       body: [
-        '{{streak}}일 연속 기록, 정말 대단해요. {{name}} 습관으로 {{streakPlusOne}}일을 만들어 봐요!',
+        '{{streak}}일 연속 기록, 정말 대단해요. {{name}} 습관으로 {{streakPlusOne}}일까지 늘려 봐요!',
         '{{streak}}일 동안의 헌신! {{name}} 습관과 함께 여정을 이어가세요.',
         '여기까지 잘 왔어요! 지금 멈추지 마세요. {{name}} 시간이에요.',
       ],
@@ -387,7 +387,7 @@ export const ko: Messages = {
     longStreak: {
       title: [
         '와! {{streak}}일 연속 기록!',
-        '{{streak}}일 동안의 탁월함!',
+        '{{streak}}일, 정말 훌륭해요!',
         '멈출 수 없어요: {{streak}}일 연속!',
       ],
       body: [
@@ -431,7 +431,7 @@ export const ko: Messages = {
       ],
       month: [
         '꼬박 한 달 동안 노력했어요. 이제 아무도 당신을 막을 수 없어요!',
-        '30일 동안의 탁월함! 이제 진짜 일상의 일부가 되었어요!',
+        '30일 동안 훌륭했어요! 이제 진짜 일상의 일부가 되었어요!',
         '한 달 달성! 당신의 의지가 큰 영감을 줘요!',
       ],
       year: [

@@ -368,13 +368,13 @@ export const nl: Messages = {
       ],
       body: [
         'Je zit in een {{streak}}-daagse reeks! Verbreek de ketting niet: voltooi nu {{name}}.',
-        'Je reeks staat op {{streak}}! Houd het vol met {{name}} vandaag.',
+        'Je reeks staat op {{streak}}! Houd het vandaag vol met {{name}}.',
         'Het momentum groeit! Maak er dag {{streakPlusOne}} van met {{name}}.',
       ],
     },
     mediumStreak: {
       title: [
-        'Al {{streak}} dagen sterk!',
+        'Al {{streak}} dagen goed bezig!',
         'Indrukwekkende reeks van {{streak}} dagen!',
         'Houd het vuur brandend: dag {{streak}}!',
       ],
@@ -387,13 +387,13 @@ export const nl: Messages = {
     longStreak: {
       title: [
         'Wauw! {{streak}} dagen op rij!',
-        '{{streak}} dagen topklasse!',
+        '{{streak}} dagen op topniveau!',
         'Niet te stoppen: {{streak}} dagen op rij!',
       ],
       body: [
         'Je bent on fire! Laat je reeks van {{streak}} dagen nu niet eindigen. Tijd voor {{name}}!',
         '{{streak}} dagen volgehouden! Zet je ongelooflijke reeks voort met {{name}}.',
-        'Je herschrijft je verhaal, dag voor dag. Maak dag {{streakPlusOne}} waar met {{name}}!',
+        'Je herschrijft je verhaal, dag voor dag. Maak er dag {{streakPlusOne}} van met {{name}}!',
       ],
     },
     milestone: {
@@ -409,9 +409,13 @@ export const nl: Messages = {
       ],
     },
     missed: {
-      title: ['Mis je {{name}}?', 'Geef {{name}} niet op!', 'Laten we weer verder met {{name}}'],
+      title: [
+        'Mis je {{name}}?',
+        'Geef {{name}} niet op!',
+        'Laten we weer verdergaan met {{name}}',
+      ],
       body: [
-        'Gisteren glipte voorbij, maar vandaag is een nieuwe kans. Klaar om opnieuw te beginnen?',
+        'Gisteren is het er niet van gekomen, maar vandaag is een nieuwe kans. Klaar om opnieuw te beginnen?',
         'Eén gemiste dag breekt geen gewoonte. Kom vandaag sterker terug!',
         'Bij je gewoontes draait het om vooruitgang, niet om perfectie. Laten we doorgaan!',
       ],
@@ -423,17 +427,17 @@ export const nl: Messages = {
       week: [
         'Een hele week volgehouden: je bouwt aan iets bijzonders!',
         '7 dagen gedaan! Je zit nu officieel in de gewoontemodus!',
-        'Eén week sterk! Zo beginnen geweldige gewoontes!',
+        'Een week zit erop! Zo beginnen geweldige gewoontes!',
       ],
       month: [
         'Een volle maand toewijding: je bent niet te stoppen!',
-        '30 dagen topklasse! Dit hoort nu echt bij je routine!',
+        '30 dagen op topniveau! Dit hoort nu echt bij je routine!',
         'Mijlpaal van een maand bereikt! Je inzet is inspirerend!',
       ],
       year: [
         '365 dagen ongelooflijke toewijding! Je bent echt buitengewoon!',
         'Een vol jaar volgehouden: je staat in de eregalerij van gewoontes!',
-        'Eén jaar sterk! Je beheerst de kunst van het opbouwen van gewoontes!',
+        'Een jaar zit erop! Je beheerst de kunst van het opbouwen van gewoontes!',
       ],
       other: [
         '{{streak}} dagen en de teller loopt! Ga zo door!',

@@ -175,7 +175,7 @@ export const pl: Messages = {
         weekly_challenge: {
           emoji: '🏆',
           label: 'Cotygodniowe wyzwanie',
-          description: 'Rzuć sobie wyzwanie i rośnij',
+          description: 'Rzuć sobie wyzwanie i rozwijaj się',
         },
         negative_thought_check: {
           emoji: '🚫',
@@ -371,7 +371,7 @@ export const pl: Messages = {
       body: [
         'Masz {{streak}}-dniową serię! Nie przerywaj łańcucha – odhacz teraz nawyk {{name}}.',
         'Dzień {{streak}} Twoich postępów! Kontynuuj dziś z nawykiem {{name}}.',
-        'Rozpęd rośnie! Niech nawyk {{name}} da Ci dzień {{streakPlusOne}}.',
+        'Rozpęd rośnie! Z nawykiem {{name}} dobijesz do dnia {{streakPlusOne}}.',
       ],
     },
     mediumStreak: {
@@ -395,7 +395,7 @@ export const pl: Messages = {
       body: [
         'Idzie Ci świetnie! Nie pozwól, by Twoja {{streak}}-dniowa seria teraz się skończyła. Czas na nawyk {{name}}!',
         '{{streak}} dni konsekwencji! Podtrzymaj swoją niesamowitą serię z nawykiem {{name}}.',
-        'Piszesz swoją historię na nowo, dzień po dniu. Niech nawyk {{name}} da Ci dzień {{streakPlusOne}}!',
+        'Piszesz swoją historię na nowo, dzień po dniu. Z nawykiem {{name}} dobij do dnia {{streakPlusOne}}!',
       ],
     },
     milestone: {

@@ -36,7 +36,7 @@ export const pt: Messages = {
     cta: 'Comece sua jornada',
   },
   home: {
-    pressAndHoldHelpText: 'Toque no botão de marcar\npara registrar um hábito',
+    pressAndHoldHelpText: 'Toque no botão de concluir\npara registrar um hábito',
     inactiveHabits: 'Próximos hábitos',
   },
   addHabits: {
@@ -410,7 +410,7 @@ export const pt: Messages = {
     missed: {
       title: ['Sentindo falta de {{name}}?', 'Não desista de {{name}}!', 'Vamos retomar {{name}}'],
       body: [
-        'Ontem passou, mas hoje é uma nova oportunidade. Vamos recomeçar?',
+        'Ontem não deu, mas hoje é uma nova oportunidade. Vamos recomeçar?',
         'Um dia perdido não acaba com um hábito. Volte ainda mais forte hoje!',
         'Sua jornada de hábitos é sobre progresso, não perfeição. Vamos continuar!',
       ],
@@ -422,7 +422,7 @@ export const pt: Messages = {
       week: [
         'Uma semana inteira de consistência: você está construindo algo especial!',
         '7 dias concluídos! Você está oficialmente no modo criação de hábitos!',
-        'Uma semana firme! É assim que grandes hábitos começam!',
+        'Uma semana sem parar! É assim que grandes hábitos começam!',
       ],
       month: [
         'Um mês inteiro de dedicação: você é imparável!',
@@ -432,7 +432,7 @@ export const pt: Messages = {
       year: [
         '365 dias de dedicação incrível! Isso é realmente extraordinário!',
         'Um ano inteiro de consistência: você está no hall da fama dos hábitos!',
-        'Um ano firme! Você dominou a arte de criar hábitos!',
+        'Um ano sem parar! Você dominou a arte de criar hábitos!',
       ],
       other: [
         '{{streak}} dias e contando! Continue com esse trabalho incrível!',

@@ -209,7 +209,7 @@ export const ru: Messages = {
         },
         no_snooze_button: {
           emoji: '⏰',
-          label: 'Подъём без повторов',
+          label: 'Подъём с первого будильника',
           description: 'Просыпайся с целью',
         },
         processed_food_skip: {
@@ -340,7 +340,7 @@ export const ru: Messages = {
   },
   reminderModal: {
     title: 'Добавь напоминание',
-    body: 'Напоминание может повысить твои шансы не бросить привычку на ',
+    body: 'С напоминанием шансы не бросить привычку могут вырасти на ',
     cta: 'Установить напоминание',
     maybeLater: 'Может, позже',
   },

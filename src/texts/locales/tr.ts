@@ -33,7 +33,7 @@ export const tr: Messages = {
   },
   onboarding: {
     title: "Ovreno'ya\nhoş geldin",
-    subtitle: 'Hayatını değiştiren alışkanlıklar edinen 72.668+ kişiye katıl',
+    subtitle: 'Hayatlarını değiştiren alışkanlıklar edinen 72.668+ kişiye katıl',
     cta: 'Yolculuğuna başla',
   },
   home: {
@@ -319,7 +319,7 @@ export const tr: Messages = {
   habitStreakSuccess: {
     streak: '{{count}} günlük seri!',
     streak_one: 'Uzun bir serinin ilk günü!',
-    body: 'Harika iş!',
+    body: 'Tebrikler!',
   },
   habitEntryDeleted: {
     success: 'Kayıt silindi',
@@ -394,7 +394,7 @@ export const tr: Messages = {
       body: [
         'Alev alevsin! {{streak}} günlük serinin şimdi bitmesine izin verme. {{name}} zamanı!',
         '{{streak}} gündür istikrarlısın! İnanılmaz serini {{name}} ile sürdür.',
-        'Hikâyeni her gün yeniden yazıyorsun. {{name}} ile {{streakPlusOne}}. günü gerçekleştir!',
+        'Hikâyeni her gün yeniden yazıyorsun. {{name}} ile {{streakPlusOne}}. güne ulaş!',
       ],
     },
     milestone: {
@@ -511,6 +511,6 @@ export const tr: Messages = {
     },
   },
   shareHabit: {
-    more: 'Daha fazla',
+    more: 'Diğer',
   },
 };

@@ -367,7 +367,7 @@ export const vi: Messages = {
     earlyStreak: {
       title: [
         'Giữ vững chuỗi {{streak}} ngày nhé!',
-        '{{streak}} ngày và vẫn tiếp tục!',
+        '{{streak}} ngày và chưa dừng lại!',
         'Bạn đang rất phong độ: Ngày {{streak}}!',
       ],
       body: [
@@ -383,7 +383,7 @@ export const vi: Messages = {
         'Giữ lửa nhiệt huyết: Ngày {{streak}}!',
       ],
       body: [
-        'Chuỗi {{streak}} ngày của bạn thật ấn tượng. Cùng nâng lên {{streakPlusOne}} với {{name}} nào!',
+        'Chuỗi {{streak}} ngày của bạn thật ấn tượng. Cùng nâng lên {{streakPlusOne}} ngày với {{name}} nào!',
         '{{streak}} ngày tận tâm! Tiếp tục hành trình với {{name}}.',
         'Bạn đã đi được rất xa! Đừng dừng lại lúc này - đến lúc {{name}} rồi.',
       ],
@@ -414,14 +414,14 @@ export const vi: Messages = {
     },
     missed: {
       title: [
-        'Bạn có nhớ {{name}} không?',
+        'Bạn quên {{name}} rồi à?',
         'Đừng bỏ cuộc với {{name}}!',
         'Cùng quay lại với {{name}} nào',
       ],
       body: [
         'Hôm qua đã lỡ mất, nhưng hôm nay là một cơ hội mới. Sẵn sàng bắt đầu lại chưa?',
         'Lỡ một ngày không làm hỏng thói quen. Hãy trở lại mạnh mẽ hơn ngay hôm nay!',
-        'Hành trình thói quen là sự tiến bộ, không phải sự hoàn hảo. Cùng tiếp tục nào!',
+        'Xây dựng thói quen là để tiến bộ, không phải để hoàn hảo. Cùng tiếp tục nào!',
       ],
     },
   },
@@ -444,7 +444,7 @@ export const vi: Messages = {
         'Một năm bền bỉ! Bạn đã làm chủ nghệ thuật xây dựng thói quen!',
       ],
       other: [
-        '{{streak}} ngày và vẫn tiếp tục! Hãy giữ vững phong độ tuyệt vời này!',
+        '{{streak}} ngày và chưa dừng lại! Hãy giữ vững phong độ tuyệt vời này!',
         'Hành trình {{streak}} ngày đáng kinh ngạc! Bạn đang viết lại câu chuyện của mình!',
         '{{streak}} ngày thay đổi! Bạn đang chứng minh mọi điều đều có thể!',
       ],
@@ -514,6 +514,6 @@ export const vi: Messages = {
     },
   },
   shareHabit: {
-    more: 'Thêm',
+    more: 'Khác',
   },
 };

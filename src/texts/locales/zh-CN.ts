@@ -32,12 +32,12 @@ export const zhCN: Messages = {
   },
   onboarding: {
     title: '欢迎使用\nOvreno',
-    subtitle: '和72,668+位用户一起，养成改变人生的好习惯',
+    subtitle: '与超过72,668位用户一起，养成改变人生的好习惯',
     cta: '开启你的旅程',
   },
   home: {
     pressAndHoldHelpText: '点击打勾按钮\n即可记录习惯',
-    inactiveHabits: '即将到来的习惯',
+    inactiveHabits: '即将进行的习惯',
   },
   addHabits: {
     createCustomHabit: '创建自定义习惯',
@@ -214,7 +214,7 @@ export const zhCN: Messages = {
         processed_food_skip: {
           emoji: '🍔',
           label: '远离加工食品',
-          description: '吃得天然，活得完整',
+          description: '吃得天然，活得健康',
         },
       },
     },
@@ -367,7 +367,7 @@ export const zhCN: Messages = {
       ],
       body: [
         '你已连续打卡{{streak}}天！别让记录中断，现在就完成“{{name}}”。',
-        '{{streak}}天的进步！今天也用“{{name}}”继续保持。',
+        '{{streak}}天的进步！今天也完成“{{name}}”，继续保持。',
         '势头越来越好！完成“{{name}}”，让连续记录达到{{streakPlusOne}}天。',
       ],
     },
@@ -379,7 +379,7 @@ export const zhCN: Messages = {
       ],
       body: [
         '连续{{streak}}天，真了不起。完成“{{name}}”，冲向{{streakPlusOne}}天！',
-        '{{streak}}天的坚持！和“{{name}}”一起继续你的旅程。',
+        '{{streak}}天的坚持！今天继续完成“{{name}}”，走好这段旅程。',
         '你已经走了这么远！现在别停下，是时候完成“{{name}}”了。',
       ],
     },
@@ -387,7 +387,7 @@ export const zhCN: Messages = {
       title: ['哇！连续{{streak}}天！', '{{streak}}天的卓越表现！', '势不可挡：连续{{streak}}天！'],
       body: [
         '你状态火热！别让连续{{streak}}天的记录就此中断。是时候完成“{{name}}”了！',
-        '坚持了{{streak}}天！用“{{name}}”延续你惊人的连续记录。',
+        '坚持了{{streak}}天！完成“{{name}}”，延续你惊人的连续记录。',
         '你正在一天天改写自己的故事。完成“{{name}}”，迎来第{{streakPlusOne}}天！',
       ],
     },
@@ -399,15 +399,15 @@ export const zhCN: Messages = {
       ],
       body: [
         '你达成了惊人的连续{{streak}}天！继续完成“{{name}}”来庆祝吧！',
-        '{{streak}}天的蜕变！今天也用“{{name}}”兑现你的承诺。',
-        '{{streak}}天，你已进入习惯名人堂！用“{{name}}”再添一天。',
+        '{{streak}}天的蜕变！今天也完成“{{name}}”，兑现你的承诺。',
+        '{{streak}}天，你已进入习惯名人堂！完成“{{name}}”，再添一天。',
       ],
     },
     missed: {
-      title: ['想念“{{name}}”了吗？', '别放弃“{{name}}”！', '一起回到“{{name}}”吧'],
+      title: ['是不是忘了“{{name}}”？', '别放弃“{{name}}”！', '重新开始“{{name}}”吧'],
       body: [
         '昨天错过了，但今天是新的机会。准备好重新开始了吗？',
-        '错过一天不会毁掉一个习惯。今天更强大地回来吧！',
+        '错过一天不会毁掉一个习惯。今天以更好的状态回来吧！',
         '习惯之旅重在进步，而非完美。继续前进吧！',
       ],
     },
@@ -416,7 +416,7 @@ export const zhCN: Messages = {
     daysStreak: '天连续打卡！🎉',
     congratulations: {
       week: [
-        '整整一周的坚持，你正在创造特别的东西！',
+        '整整一周的坚持，你正在成就不凡！',
         '7天达成！你正式进入习惯养成模式！',
         '坚持一周了！好习惯就是这样开始的！',
       ],
@@ -431,7 +431,7 @@ export const zhCN: Messages = {
         '坚持一年了！你已掌握养成习惯的艺术！',
       ],
       other: [
-        '{{streak}}天，还在继续！继续保持这份出色表现！',
+        '已坚持{{streak}}天，还在继续！保持这份出色表现！',
         '{{streak}}天的精彩旅程！你正在改写自己的故事！',
         '{{streak}}天的蜕变！你正在证明一切皆有可能！',
       ],
@@ -474,7 +474,7 @@ export const zhCN: Messages = {
   },
   habitCommitment: {
     title: '为“{{habitName}}”设定第一个连续目标',
-    encouragement: '选择你的起步目标，然后实现它',
+    encouragement: '选一个起步目标，努力去实现它',
     options: {
       babySteps: {
         days: '7天',

@@ -32,12 +32,12 @@ export const zhTW: Messages = {
   },
   onboarding: {
     title: '歡迎使用\nOvreno',
-    subtitle: '和72,668+位使用者一起，養成改變人生的好習慣',
+    subtitle: '與超過72,668位使用者一起，養成改變人生的好習慣',
     cta: '開啟你的旅程',
   },
   home: {
     pressAndHoldHelpText: '點選打勾按鈕\n即可記錄習慣',
-    inactiveHabits: '即將到來的習慣',
+    inactiveHabits: '即將進行的習慣',
   },
   addHabits: {
     createCustomHabit: '建立自訂習慣',
@@ -214,7 +214,7 @@ export const zhTW: Messages = {
         processed_food_skip: {
           emoji: '🍔',
           label: '遠離加工食品',
-          description: '吃得天然，活得完整',
+          description: '吃得天然，活得健康',
         },
       },
     },
@@ -367,7 +367,7 @@ export const zhTW: Messages = {
       ],
       body: [
         '你已連續{{streak}}天！別讓紀錄中斷，現在就完成「{{name}}」。',
-        '{{streak}}天的進步！今天也用「{{name}}」繼續保持。',
+        '{{streak}}天的進步！今天也完成「{{name}}」，繼續保持。',
         '氣勢越來越強！完成「{{name}}」，讓連續紀錄達到{{streakPlusOne}}天。',
       ],
     },
@@ -379,7 +379,7 @@ export const zhTW: Messages = {
       ],
       body: [
         '連續{{streak}}天，真了不起。完成「{{name}}」，衝向{{streakPlusOne}}天！',
-        '{{streak}}天的堅持！和「{{name}}」一起繼續你的旅程。',
+        '{{streak}}天的堅持！今天繼續完成「{{name}}」，走好這段旅程。',
         '你已經走了這麼遠！現在別停下，是時候完成「{{name}}」了。',
       ],
     },
@@ -387,7 +387,7 @@ export const zhTW: Messages = {
       title: ['哇！連續{{streak}}天！', '{{streak}}天的卓越表現！', '勢不可擋：連續{{streak}}天！'],
       body: [
         '你正火力全開！別讓連續{{streak}}天的紀錄就此中斷。是時候完成「{{name}}」了！',
-        '堅持了{{streak}}天！用「{{name}}」延續你驚人的連續紀錄。',
+        '堅持了{{streak}}天！完成「{{name}}」，延續你驚人的連續紀錄。',
         '你正在一天天改寫自己的故事。完成「{{name}}」，迎來第{{streakPlusOne}}天！',
       ],
     },
@@ -399,15 +399,15 @@ export const zhTW: Messages = {
       ],
       body: [
         '你達成了驚人的連續{{streak}}天！繼續完成「{{name}}」來慶祝吧！',
-        '{{streak}}天的蛻變！今天也用「{{name}}」實現你的承諾。',
-        '{{streak}}天，你已進入習慣名人堂！用「{{name}}」再添一天。',
+        '{{streak}}天的蛻變！今天也完成「{{name}}」，實現你的承諾。',
+        '{{streak}}天，你已進入習慣名人堂！完成「{{name}}」，再添一天。',
       ],
     },
     missed: {
-      title: ['想念「{{name}}」了嗎？', '別放棄「{{name}}」！', '一起回到「{{name}}」吧'],
+      title: ['是不是忘了「{{name}}」？', '別放棄「{{name}}」！', '重新開始「{{name}}」吧'],
       body: [
         '昨天錯過了，但今天是新的機會。準備好重新開始了嗎？',
-        '錯過一天不會毀掉一個習慣。今天更強大地回來吧！',
+        '錯過一天不會毀掉一個習慣。今天以更好的狀態回來吧！',
         '習慣之旅重在進步，而非完美。繼續前進吧！',
       ],
     },
@@ -416,7 +416,7 @@ export const zhTW: Messages = {
     daysStreak: '天連續達成！🎉',
     congratulations: {
       week: [
-        '整整一週的堅持，你正在打造特別的東西！',
+        '整整一週的堅持，你正在成就不凡！',
         '7天達成！你正式進入習慣養成模式！',
         '堅持一週了！好習慣就是這樣開始的！',
       ],
@@ -431,7 +431,7 @@ export const zhTW: Messages = {
         '堅持一年了！你已掌握養成習慣的藝術！',
       ],
       other: [
-        '{{streak}}天，還在繼續！繼續保持這份出色表現！',
+        '已堅持{{streak}}天，還在繼續！保持這份出色表現！',
         '{{streak}}天的精彩旅程！你正在改寫自己的故事！',
         '{{streak}}天的蛻變！你正在證明一切皆有可能！',
       ],
@@ -474,7 +474,7 @@ export const zhTW: Messages = {
   },
   habitCommitment: {
     title: '為「{{habitName}}」設定第一個連續目標',
-    encouragement: '選擇你的起步目標，然後實現它',
+    encouragement: '選一個起步目標，努力去實現它',
     options: {
       babySteps: {
         days: '7天',
