@@ -1,12 +1,8 @@
-import { daysInMonth, localDayNumber, localMoment } from './calendar';
-
-function pad2(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
+import { daysInMonth, localDayNumber, localMoment, padDigits } from './calendar';
 
 /** "YYYY-MM-DD" of the local calendar day that holds the moment. */
 export function toDateId(moment: Date): string {
-  return `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
+  return `${moment.getFullYear()}-${padDigits(moment.getMonth() + 1)}-${padDigits(moment.getDate())}`;
 }
 
 const DATE_ID = /^(\d+)-(\d{1,2})-(\d{1,2})$/;

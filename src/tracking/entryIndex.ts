@@ -1,5 +1,5 @@
 import type { FrequencyPeriod, HabitEntry } from '../data/schema';
-import { civilFromDays, daysFromCivil } from './calendar';
+import { civilFromDays, nextMonthStartDay, weekStartDay } from './calendar';
 import { getEntryDate, readEntryDays } from './entryMoments';
 
 /**
@@ -68,10 +68,7 @@ function buildIndex(entries: readonly HabitEntry[]): EntryIndex {
     if (day > monthEnd) {
       const civil = civilFromDays(day);
       month = civil.year * 12 + civil.month - 1;
-      monthEnd =
-        (civil.month === 12
-          ? daysFromCivil(civil.year + 1, 1, 1)
-          : daysFromCivil(civil.year, civil.month + 1, 1)) - 1;
+      monthEnd = nextMonthStartDay(civil.year, civil.month) - 1;
     }
     days[distinct] = day;
     months[distinct] = month;
@@ -135,8 +132,7 @@ export function getPeriodKeys(
   if (!keys) {
     keys = new Int32Array(days.length);
     for (let position = 0; position < days.length; position++) {
-      const day = days[position];
-      keys[position] = day - ((((day + 4 - weekStartsOn) % 7) + 7) % 7);
+      keys[position] = weekStartDay(days[position], weekStartsOn);
     }
     cached.periodKeys.set(cacheKey, keys);
   }

@@ -1,5 +1,5 @@
 import type { HabitEntry } from '../data/schema';
-import { daysFromCivil, localDayNumber, localMoment } from './calendar';
+import { daysFromCivil, daysInMonth, localDayNumber, localMoment } from './calendar';
 
 // The moment an entry counts at: its local wall-clock time "yyyy-MM-dd'T'HH:mm:ss" when it has a
 // valid one, so that it stays on the day it was logged after the phone changes zone; else the
@@ -13,18 +13,12 @@ const WALL_CLOCK_LENGTH = 19;
 const DASH = 45;
 const COLON = 58;
 const LETTER_T = 84;
-const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /** The two-digit number at `at`; NaN unless both characters are digits. */
 function twoDigits(text: string, at: number): number {
   const tens = text.charCodeAt(at) - 48;
   const units = text.charCodeAt(at + 1) - 48;
   return tens >= 0 && tens <= 9 && units >= 0 && units <= 9 ? tens * 10 + units : NaN;
-}
-
-function monthLength(year: number, month: number): number {
-  if (month !== 2) return MONTH_LENGTHS[month - 1];
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
 }
 
 type WallClock = {
@@ -59,7 +53,7 @@ function readWallClock(text: string | null | undefined): boolean {
   const minutes = twoDigits(text, 14);
   const seconds = twoDigits(text, 17);
   // NaN fails every comparison, so a stray character is caught here as well.
-  if (!(year >= 0 && month >= 1 && month <= 12 && day >= 1 && day <= monthLength(year, month))) {
+  if (!(year >= 0 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month))) {
     return false;
   }
   if (!(hours <= 23 && minutes <= 59 && seconds <= 59)) return false;

@@ -1,6 +1,12 @@
 import type { FrequencyPeriod, Habit } from '../data/schema';
 import { WEEKDAY_FLAG_FIELDS, type WeekdayFlagField } from '../data/weekdayFlags';
-import { civilFromDays, daysFromCivil, weekdayOfDay, weekStartDay } from './calendar';
+import {
+  civilFromDays,
+  daysFromCivil,
+  nextMonthStartDay,
+  weekdayOfDay,
+  weekStartDay,
+} from './calendar';
 
 // How a habit's stored fields read as a schedule. Records may come from an imported file, so a
 // value outside its type is given one sound meaning here, once, for every statistic:
@@ -97,7 +103,7 @@ export function nextPeriodStartDay(periodStart: number, kind: FrequencyPeriod): 
   if (kind === 'days') return periodStart + 1;
   if (kind === 'weeks') return periodStart + 7;
   const { year, month } = civilFromDays(periodStart);
-  return month === 12 ? daysFromCivil(year + 1, 1, 1) : daysFromCivil(year, month + 1, 1);
+  return nextMonthStartDay(year, month);
 }
 
 /** The number naming the period of a day, as the entry index gives it (`getPeriodKeys`). */
@@ -114,7 +120,7 @@ export function lastDayOfPeriodKey(key: number, kind: FrequencyPeriod): number {
   if (kind === 'weeks') return key + 6;
   const year = Math.floor(key / 12);
   const month = key - year * 12 + 1;
-  return (month === 12 ? daysFromCivil(year + 1, 1, 1) : daysFromCivil(year, month + 1, 1)) - 1;
+  return nextMonthStartDay(year, month) - 1;
 }
 
 /** The number of periods from the one holding `from` to the one holding `to`, both included. */
@@ -141,15 +147,7 @@ export function getHabitDays(habit: WeekdayFlags): number[] {
   return days;
 }
 
-export type DbDays = {
-  monday: boolean;
-  tuesday: boolean;
-  wednesday: boolean;
-  thursday: boolean;
-  friday: boolean;
-  saturday: boolean;
-  sunday: boolean;
-};
+export type DbDays = Record<WeekdayFlagField, boolean>;
 
 /** The seven weekday flags of a list of weekday numbers; never none. */
 export function getDbDays(weekdays: readonly number[]): DbDays {

@@ -1,6 +1,4 @@
-function pad(value: number, length = 2): string {
-  return String(value).padStart(length, '0');
-}
+import { padDigits } from './calendar';
 
 /**
  * The device's wall-clock time of a moment as "yyyy-MM-dd'T'HH:mm:ss" (24-hour clock, no
@@ -8,7 +6,7 @@ function pad(value: number, length = 2): string {
  */
 export function formatHabitLocalCompletionTime(moment: Date): string {
   return (
-    `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}` +
-    `T${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`
+    `${padDigits(moment.getFullYear(), 4)}-${padDigits(moment.getMonth() + 1)}-${padDigits(moment.getDate())}` +
+    `T${padDigits(moment.getHours())}:${padDigits(moment.getMinutes())}:${padDigits(moment.getSeconds())}`
   );
 }

@@ -1,5 +1,11 @@
 import type { Habit, HabitEntry, HabitWithEntries } from '../data/schema';
-import { addLocalDays, isValidMoment, localDayNumber, normalizeWeekStart } from './calendar';
+import {
+  addLocalDays,
+  isValidMoment,
+  localDayNumber,
+  normalizeWeekStart,
+  padDigits,
+} from './calendar';
 import {
   countEntryDays,
   getEarliestEntryMoment,
@@ -125,13 +131,9 @@ export function getNextDueDate(habit: HabitWithEntries): Date | null {
   return at(day);
 }
 
-function pad(value: number, length = 2): string {
-  return String(value).padStart(length, '0');
-}
-
 /** "habit-<id>-MM/dd/yyyy" of the moment's local date. */
 export function getHabitNotificationId(habit: Pick<Habit, 'id'>, moment: Date): string {
-  const date = `${pad(moment.getMonth() + 1)}/${pad(moment.getDate())}/${pad(moment.getFullYear(), 4)}`;
+  const date = `${padDigits(moment.getMonth() + 1)}/${padDigits(moment.getDate())}/${padDigits(moment.getFullYear(), 4)}`;
   return `habit-${habit.id}-${date}`;
 }
 
