@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { AppDatabase } from './appDatabase';
 import { databaseReady, db } from './db';
 import { readArchivedHabits, readHabitsWithEntries, readHabitWithEntries } from './reads';
 
@@ -10,14 +11,19 @@ export const ARCHIVED_HABITS_QUERY_KEY = ['archived-habits'] as const;
 // The data are local: a read must run whether or not the device has a network.
 const LOCAL_READ = { networkMode: 'always' } as const;
 
+// A query function that waits for the database to open (at once on the phone) before reading.
+function readWhenOpen<T>(read: (database: AppDatabase) => Promise<T>): () => Promise<T> {
+  return async () => {
+    await databaseReady;
+    return read(db);
+  };
+}
+
 export function useHabitsQuery() {
   return useQuery({
     ...LOCAL_READ,
     queryKey: HABITS_QUERY_KEY,
-    queryFn: async () => {
-      await databaseReady;
-      return readHabitsWithEntries(db);
-    },
+    queryFn: readWhenOpen(readHabitsWithEntries),
   });
 }
 
@@ -26,10 +32,7 @@ export function useHabitQuery(id: number | undefined) {
     ...LOCAL_READ,
     queryKey: HABIT_QUERY_KEY(id ?? Number.NaN),
     enabled: typeof id === 'number' && !Number.isNaN(id),
-    queryFn: async () => {
-      await databaseReady;
-      return readHabitWithEntries(db, id as number);
-    },
+    queryFn: readWhenOpen((database) => readHabitWithEntries(database, id as number)),
   });
 }
 
@@ -37,10 +40,7 @@ export function useArchivedHabits() {
   return useQuery({
     ...LOCAL_READ,
     queryKey: ARCHIVED_HABITS_QUERY_KEY,
-    queryFn: async () => {
-      await databaseReady;
-      return readArchivedHabits(db);
-    },
+    queryFn: readWhenOpen(readArchivedHabits),
   });
 }
 

@@ -1,19 +1,16 @@
 import { useCallback, useMemo } from 'react';
 
+import { normalizeWeekStart } from '../tracking/calendar';
 import { EnumWeekDays } from './constants';
 import { useStoredNumber } from './settings';
 import { STORAGE_KEYS } from './storage';
 
 export const DEFAULT_WEEK_START = EnumWeekDays.Monday;
 
-function isWeekdayNumber(value: number | undefined): value is number {
-  return value !== undefined && Number.isInteger(value) && value >= 0 && value <= 6;
-}
-
 /** The first day of the week as a weekday number (Sunday 0); Monday when unset. */
 export function useWeekStartsOn(): number {
   const [stored] = useStoredNumber(STORAGE_KEYS.weekStartsOn);
-  return isWeekdayNumber(stored) ? stored : DEFAULT_WEEK_START;
+  return normalizeWeekStart(stored, DEFAULT_WEEK_START);
 }
 
 export function useWeekStartsOnSetter(): { setWeekStartsOn: (weekday: number) => void } {

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useColorScheme } from 'react-native';
-import { useMMKVString } from 'react-native-mmkv';
-
-import { storage, STORAGE_KEYS } from '../../data/storage';
+import { useStoredString } from '../../data/settings';
+import { STORAGE_KEYS } from '../../data/storage';
 
 export type ColorSchemePreference = 'light' | 'dark' | 'system';
 export type InterfaceTheme = 'clair' | 'sombre';
@@ -25,7 +24,7 @@ export function resolveInterfaceTheme(
 // The stored colour-scheme preference and the theme it resolves to; redraws its caller when
 // either the setting or the device scheme changes.
 export function useInterfaceTheme() {
-  const [stored, setStored] = useMMKVString(STORAGE_KEYS.colorScheme, storage);
+  const [stored, setStored] = useStoredString(STORAGE_KEYS.colorScheme);
   const deviceScheme = useColorScheme();
   const colorScheme = readPreference(stored);
   const setColorScheme = useCallback(
