@@ -3,6 +3,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The layers, lowest first. A module imports from its own layer or a lower one; reporting and the
+// build settings are leaves every layer may use, and screens may take the route types.
+const STORE = ['./src/data', './src/tracking', './src/texts'];
+const UI = ['./src/ui'];
+const FEATURES = [
+  './src/screens',
+  './src/sharing',
+  './src/reminders',
+  './src/widget',
+  './src/review',
+];
+const APP = ['./src/app'];
+const LEAVES = ['./src/reporting.ts', './src/buildSettings.ts'];
+
+const layerZones = [
+  { target: STORE, from: [...UI, ...FEATURES, ...APP], message: 'The store layer imports no UI.' },
+  { target: UI, from: [...FEATURES, ...APP], message: 'ui imports no screen or app module.' },
+  {
+    target: FEATURES,
+    from: APP,
+    except: ['./navigation/types.ts'],
+    message: 'Only the app root and navigation import screens; screens take only route types.',
+  },
+  {
+    target: LEAVES,
+    from: [...STORE, ...UI, ...FEATURES, ...APP],
+    message: 'Reporting and build settings import nothing of the app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -13,6 +43,13 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

@@ -13,16 +13,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainNavigation } from './navigation/MainNavigation';
-import { BottomSheetModalProvider, uiConfig } from '../ui';
+import { BottomSheetModalProvider, ToastHost, uiConfig } from '../ui';
 import '../data/backfill';
 import { initE2E } from './e2e';
 import { ErrorBoundaryFallback } from './errorScreen/ErrorBoundaryFallback';
 import { installForegroundNotificationPolicy } from './foregroundNotifications';
 import { createQueryClient } from './queryClient';
-import { ErrorBoundary, initCrashReporting, logError } from './reporting';
+import { ErrorBoundary, initCrashReporting, logError } from '../reporting';
 import { useSplashScreenHiding } from './startup/useSplashScreenHiding';
 import { useStartupTasks } from './startup/useStartupTasks';
-import { useInterfaceTheme } from './theme/useInterfaceTheme';
+import { useInterfaceTheme } from '../ui/theme/useInterfaceTheme';
 
 initE2E();
 initCrashReporting();
@@ -56,6 +56,7 @@ export default function App() {
                   {startup.migrationsSettled ? <MainNavigation /> : null}
                 </ErrorBoundary>
               </BottomSheetModalProvider>
+              <ToastHost />
               <StatusBar style={isDark ? 'light' : 'dark'} />
             </QueryClientProvider>
           </Theme>

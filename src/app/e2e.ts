@@ -1,7 +1,6 @@
-import { BUILD_SETTINGS } from './buildSettings';
+import { IS_E2E } from '../buildSettings';
 
-// End-to-end test mode of the build (EXPO_PUBLIC_E2E); always off in a released build.
-export const IS_E2E = BUILD_SETTINGS.isE2E;
+export { IS_E2E };
 
 // Set-up for the browser suite; nothing happens outside the test mode.
 export function initE2E(): void {

@@ -1,6 +1,6 @@
 import { eq, isNull } from 'drizzle-orm';
 
-import { trackEvent } from '../app/reporting';
+import { trackEvent } from '../reporting';
 import type { AppDatabase } from './appDatabase';
 import { db } from './db';
 import { zonedWallClockFormatter } from './localTime';

@@ -1,5 +1,3 @@
-import { BUILD_SETTINGS } from '../app/buildSettings';
-
 // Weekday numbers as a local Date gives them: Sunday 0 .. Saturday 6.
 export enum EnumWeekDays {
   Sunday = 0,
@@ -20,5 +18,3 @@ export const WEEK_DAYS: readonly Date[] = Array.from(
 
 // Monday-first order of the weekday numbers.
 export const ALL_DAYS: readonly EnumWeekDays[] = [1, 2, 3, 4, 5, 6, 0];
-
-export const CRASH_REPORT_DSN = BUILD_SETTINGS.crashReportDsn;

@@ -1,7 +1,7 @@
 import { drizzle } from 'drizzle-orm/sql-js';
 import initSqlJs, { type Database, type Statement } from 'sql.js';
 
-import { logError } from '../app/reporting';
+import { logError } from '../reporting';
 import type { AppDatabase } from './appDatabase';
 import { schema } from './schema';
 import { readDatabaseFile, writeDatabaseFile } from './webDatabaseFile';

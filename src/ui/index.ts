@@ -41,3 +41,5 @@ export {
   playNotification,
   type NotificationHaptic,
 } from './haptics';
+export { ContextMenu, type ContextMenuItem, type ContextMenuProps } from './ContextMenu';
+export { showErrorToast, showToast, ToastHost, type ToastOptions, type ToastPreset } from './toast';

@@ -11,7 +11,7 @@ import { storage, STORAGE_KEYS } from '../../data/storage';
 import { homeDateAtom } from '../../screens/home/homeDateAtom';
 import { themes } from '../../ui';
 import App from '../App';
-import { logError, trackEvent } from '../reporting';
+import { logError, trackEvent } from '../../reporting';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -38,8 +38,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('../reporting', () => ({
-  ...jest.requireActual('../reporting'),
+jest.mock('../../reporting', () => ({
+  ...jest.requireActual('../../reporting'),
   logError: jest.fn(),
   trackEvent: jest.fn(),
   initCrashReporting: jest.fn(),

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { t } from '../../texts';
-import { BUILD_SETTINGS } from '../buildSettings';
-import { logError } from '../reporting';
+import { BUILD_SETTINGS } from '../../buildSettings';
+import { logError } from '../../reporting';
 import { buildMailLink } from './supportMailLink';
 
 // Opens the user's mail app on a report that names the crash report's event id. When nothing can

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Box } from '../../ui';
 import { useTabbarHeight } from '../addButton/useTabbarHeight';
-import { opacity } from '../format/opacity';
-import { useInterfaceTheme } from '../theme/useInterfaceTheme';
-import { useThemeColors } from '../theme/useThemeColors';
+import { opacity } from '../../ui/format/opacity';
+import { useInterfaceTheme } from '../../ui/theme/useInterfaceTheme';
+import { useThemeColors } from '../../ui/theme/useThemeColors';
 
 export function TabBarBackground() {
   const height = useTabbarHeight();

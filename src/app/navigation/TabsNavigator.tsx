@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useTabbarHeight } from '../addButton/useTabbarHeight';
-import { useThemeColors } from '../theme/useThemeColors';
+import { useThemeColors } from '../../ui/theme/useThemeColors';
 import { HomeNavigator } from './HomeNavigator';
 import { HomeTabBarButton } from './HomeTabBarButton';
 import { SettingsNavigator } from './SettingsNavigator';

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { useInterfaceTheme } from '../theme/useInterfaceTheme';
-import { useThemeColors } from '../theme/useThemeColors';
+import { useInterfaceTheme } from '../../ui/theme/useInterfaceTheme';
+import { useThemeColors } from '../../ui/theme/useThemeColors';
 
 // Header of the root stack's routes.
 export function useDefaultScreenOptions(): NativeStackNavigationOptions {

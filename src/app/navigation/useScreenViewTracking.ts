@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { trackEvent } from '../reporting';
+import { trackEvent } from '../../reporting';
 
 // Sends "Screen view" for the innermost focused route when the navigation is ready and whenever
 // a state change focuses a route with another name; changes that keep the name send nothing.

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 
-import { logError } from '../reporting';
+import { logError } from '../../reporting';
 
 // Preloads the main icon set so that the first frame already shows its glyphs. A failed load is
 // reported and otherwise ignored: the app is drawn anyway, with the glyphs arriving later.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { backfillEntriesData } from '../../data/backfill';
 import { useDatabaseMigrations } from '../../data/useDatabaseMigrations';
-import { logError } from '../reporting';
+import { logError } from '../../reporting';
 import { prepare } from './prepare';
 
 export type StartupState = { fontSettled: boolean; migrationsSettled: boolean };

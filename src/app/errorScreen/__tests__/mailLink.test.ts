@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
 import { i18n } from '../../../texts';
-import { BUILD_SETTINGS } from '../../buildSettings';
-import { logError } from '../../reporting';
+import { BUILD_SETTINGS } from '../../../buildSettings';
+import { logError } from '../../../reporting';
 import { handleEmailClick } from '../handleEmailClick';
 import { buildMailLink } from '../supportMailLink';
 
-jest.mock('../../reporting', () => ({ logError: jest.fn() }));
+jest.mock('../../../reporting', () => ({ logError: jest.fn() }));
 
 function queryValues(link: string) {
   const [, query] = link.split('?');

@@ -14,3 +14,6 @@ export const BUILD_SETTINGS = {
   instagramAppId: read(process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID),
   isE2E: read(process.env.EXPO_PUBLIC_E2E) === 'true',
 } as const;
+
+// End-to-end test mode of the build (EXPO_PUBLIC_E2E); always off in a released build.
+export const IS_E2E = BUILD_SETTINGS.isE2E;

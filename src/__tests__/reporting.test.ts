@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { logError, trackEvent } from '../reporting';
-import { capturedAnalyticsEvents } from '../../../test/reportingDoubles';
+import { capturedAnalyticsEvents } from '../../test/reportingDoubles';
 
 describe('reporting', () => {
   it('sends errors with their context as extra data, or with none', () => {

@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import PostHog from 'posthog-react-native';
 
-import { CRASH_REPORT_DSN } from '../data/constants';
 import { BUILD_SETTINGS } from './buildSettings';
 
 export type ErrorContext = Record<string, unknown>;
@@ -20,8 +19,8 @@ const analytics: PostHog | null = BUILD_SETTINGS.analyticsApiKey
 
 /** Starts crash reporting; a build without a DSN reports nothing. */
 export function initCrashReporting(): void {
-  if (!CRASH_REPORT_DSN) return;
-  Sentry.init({ dsn: CRASH_REPORT_DSN, debug: false, enabled: true });
+  if (!BUILD_SETTINGS.crashReportDsn) return;
+  Sentry.init({ dsn: BUILD_SETTINGS.crashReportDsn, debug: false, enabled: true });
 }
 
 /** Sends a caught error to crash reporting, with the context record as its extra data. */

@@ -1,0 +1,65 @@
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { ARCHIVED_HABITS_QUERY_KEY, HABITS_QUERY_KEY } from './queries';
+import type { Habit } from './schema';
+import {
+  archiveHabit,
+  createHabit,
+  createHabitEntry,
+  deleteHabit,
+  deleteHabitEntries,
+  deleteHabitEntry,
+  restoreHabit,
+  sortDbHabits,
+  updateHabit,
+  type HabitInput,
+} from './writes';
+
+// Writes that change a habit row can move it between the two lists, or change how it reads in
+// either of them. ["habits"] also covers every single-habit query.
+const HABIT_ROW_KEYS = [HABITS_QUERY_KEY, ARCHIVED_HABITS_QUERY_KEY] as const;
+// Entries are read only with the habits that are not archived.
+const ENTRY_KEYS = [HABITS_QUERY_KEY] as const;
+
+/** Awaits the write, then refreshes exactly the keys it touched; a failed write refreshes none. */
+export async function writeThenInvalidate<T>(
+  queryClient: QueryClient,
+  write: () => PromiseLike<T>,
+  keys: readonly QueryKey[],
+): Promise<T> {
+  const result = await write();
+  await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+  return result;
+}
+
+export function createHabitMutations(queryClient: QueryClient) {
+  const run = <T>(write: () => PromiseLike<T>, keys: readonly QueryKey[]) =>
+    writeThenInvalidate(queryClient, write, keys);
+  return {
+    logHabitEntry: (habitId: number, moment: Date) =>
+      run(() => createHabitEntry(habitId, moment), ENTRY_KEYS),
+    unlogHabitEntry: (habitId: number, moment: Date) =>
+      run(() => deleteHabitEntry(habitId, moment), ENTRY_KEYS),
+    createHabit: (input: HabitInput) => run(() => createHabit(input), HABIT_ROW_KEYS),
+    updateHabit: (id: number, input: HabitInput) =>
+      run(() => updateHabit(id, input), HABIT_ROW_KEYS),
+    deleteHabit: (id: number) =>
+      run(async () => {
+        await deleteHabit(id);
+        await deleteHabitEntries(id);
+      }, HABIT_ROW_KEYS),
+    archiveHabit: (id: number) => run(() => archiveHabit(id), HABIT_ROW_KEYS),
+    restoreHabit: (id: number) => run(() => restoreHabit(id), HABIT_ROW_KEYS),
+    reorderHabits: (orderedHabits: readonly Pick<Habit, 'id'>[]) =>
+      run(() => Promise.all(sortDbHabits(orderedHabits)), HABIT_ROW_KEYS),
+  };
+}
+
+export type HabitMutations = ReturnType<typeof createHabitMutations>;
+
+/** The habit writes bound to the app's query cache; the only way screens change habit data. */
+export function useHabitMutations(): HabitMutations {
+  const queryClient = useQueryClient();
+  return useMemo(() => createHabitMutations(queryClient), [queryClient]);
+}

@@ -1,0 +1,20 @@
+import * as Burnt from 'burnt';
+
+import { logError } from '../../reporting';
+import { TOAST_DURATION_S, type ShowToast } from './types';
+
+// The system toast: on Android it shows the title alone; preset, message and haptic are handed
+// over for the platforms that use them.
+export const showToast: ShowToast = (options) => {
+  try {
+    Promise.resolve(Burnt.toast({ ...options, duration: TOAST_DURATION_S })).catch(logError);
+  } catch (error) {
+    // A toast is a notice: its failure must not undo the work it reports.
+    logError(error);
+  }
+};
+
+// The system draws the toast itself; nothing is mounted in the tree.
+export function ToastHost() {
+  return null;
+}
