@@ -8,7 +8,7 @@ const config: ExpoConfig = {
   name: 'Ovreno',
   slug: 'ovreno',
   scheme: 'ovreno',
-  version: '1.0.0',
+  version: '1.51.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   android: {
