@@ -1,4 +1,5 @@
 import type { NotificationScheduler } from '../src/reminders/systemSchedulerTypes';
+import type { UpdateWidget } from '../src/widget/widgetBridgeTypes';
 
 const systemScheduler: jest.Mocked<NotificationScheduler> = {
   cancelAll: jest.fn<Promise<void>, []>(async () => undefined),
@@ -9,3 +10,9 @@ const systemScheduler: jest.Mocked<NotificationScheduler> = {
 };
 
 export const systemSchedulerDouble = { __esModule: true, systemScheduler };
+
+const updateWidget = jest.fn<ReturnType<UpdateWidget>, Parameters<UpdateWidget>>(
+  async () => undefined,
+);
+
+export const widgetBridgeDouble = { __esModule: true, updateWidget };
