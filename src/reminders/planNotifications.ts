@@ -42,10 +42,18 @@ function atClockTime(day: number, { hours, minutes }: ClockTime): Date {
   return localMoment(year, month - 1, dayOfMonth, hours, minutes);
 }
 
-/** Local days on which an entry's UTC `date` falls (the local completion time plays no part). */
-function loggedDays(habit: HabitWithEntries): Set<number> {
+const TWO_DAYS_MS = 2 * 24 * 60 * 60 * 1000;
+
+/**
+ * Local days from today on which an entry's UTC `date` falls (the local completion time plays no
+ * part). An entry dated two UTC days before now falls before today in every zone; its ISO text
+ * sorts before that day's, so a long history is passed over without reading each date.
+ */
+function loggedDaysFrom(habit: HabitWithEntries, now: Date): Set<number> {
+  const earliest = new Date(now.getTime() - TWO_DAYS_MS).toISOString().slice(0, 10);
   const days = new Set<number>();
   for (const entry of habit.entries) {
+    if (entry.date < earliest) continue;
     const moment = new Date(entry.date);
     if (isValidMoment(moment)) days.add(localDayNumber(moment));
   }
@@ -67,7 +75,7 @@ function findReminderDay(
   const weekdays = new Set(getHabitDays(habit));
   if (time === null || weekdays.size === 0 || !isValidMoment(now)) return null;
 
-  const logged = loggedDays(habit);
+  const logged = loggedDaysFrom(habit, now);
   const today = localDayNumber(now);
   for (let day = today; day <= today + REMINDER_SEARCH_DAYS; day++) {
     if (!weekdays.has(weekdayOfDay(day)) || logged.has(day)) continue;

@@ -219,6 +219,20 @@ describe('getNotificationsForHabits', () => {
     expect(performance.now() - started).toBeLessThan(500);
   });
 
+  it('plans 50 habits with five years of daily entries each in a moment', () => {
+    const history = Array.from({ length: 5 * 365 }, (_, daysAgo) =>
+      habitEntryFactory({ id: daysAgo + 1, habitId: 1 }, at(2025, 1, 5 - daysAgo, 7)),
+    );
+    const habits = Array.from({ length: 50 }, (_, index) =>
+      reminderHabit({ id: index + 1, ...EVERY_DAY, entries: history }),
+    );
+    const started = performance.now();
+    const requests = getNotificationsForHabits(habits, monday(8));
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(requests).toHaveLength(100);
+    expect(requests[0]).toMatchObject({ id: 'habit-1-01/06/2025', streak: 5 * 365 });
+  });
+
   it('skips entries whose date cannot be read', () => {
     const habit = reminderHabit({
       entries: [habitEntryFactory({ habitId: 12, date: 'not a date', localCompletionTime: null })],
