@@ -118,7 +118,7 @@ export const databaseReady: Promise<void> = open();
 // Callers that await it report the failure; this keeps the rejection from going unhandled.
 databaseReady.catch(() => undefined);
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   // Reloading or closing the tab must not lose the last writes.
   window.addEventListener('pagehide', () => void saveNow());
   document.addEventListener('visibilitychange', () => {

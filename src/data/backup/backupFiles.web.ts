@@ -27,18 +27,30 @@ function download(bytes: Uint8Array, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+// How long after the page regains focus a file dialog that reported nothing counts as cancelled.
+const CANCEL_GRACE_MS = 1500;
+
 function chooseFile(): Promise<globalThis.File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.style.display = 'none';
-    input.setAttribute('data-testid', 'backup-file-input');
+    let settled = false;
     const finish = (file: globalThis.File | null) => {
+      if (settled) return;
+      settled = true;
       input.remove();
       resolve(file);
     };
     input.addEventListener('change', () => finish(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => finish(null));
+    // A browser without the cancel event would otherwise leave the import waiting for ever,
+    // and with it every later press of the backup buttons.
+    window.addEventListener(
+      'focus',
+      () => setTimeout(() => finish(input.files?.[0] ?? null), CANCEL_GRACE_MS),
+      { once: true },
+    );
     document.body.appendChild(input);
     input.click();
   });
