@@ -165,6 +165,7 @@ function HabitListItemRow({
           overflow="hidden"
         >
           <AnimatedBox
+            testID="habit-list-item-fill"
             position="absolute"
             left={0}
             top={0}

@@ -23,7 +23,7 @@ describe('day pages', () => {
     ['a first day ahead of a clock set back', [habitCreatedAt('2031-01-05 10:00:00')], 2025],
     ['a first day in year 1', [habitCreatedAt('0001-03-01 10:00:00')], 1970],
   ] as const)('with %s the pages start in %s', (_case, habits, year) => {
-    expect(firstPageYear(habits as HabitWithEntries[], now)).toBe(year);
+    expect(firstPageYear(habits as readonly HabitWithEntries[], now)).toBe(year);
   });
 
   it('builds one page per local day from January 1 to today, each at local midnight', () => {
