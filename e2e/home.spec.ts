@@ -120,6 +120,21 @@ test('a swipe of the pager selects the previous day', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('a swipe of the week strip selects the same weekday a week earlier', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openWithOneHabit(page);
+  const box = await page.getByTestId('home-week-strip').boundingBox();
+  if (!box) throw new Error('The strip is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(-box.width, 0);
+
+  const weekAgo = daysAgo(7);
+  const medium = weekAgo.toLocaleDateString('en-US', { dateStyle: 'medium' });
+  await expect(page.getByTestId('home-current-date')).toContainText(medium);
+  await expect(dayPage(page, weekAgo)).toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
 for (const [weekStart, firstWeekday] of [
   [null, 1],
   ['0', 0],
