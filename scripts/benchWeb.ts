@@ -187,7 +187,12 @@ async function main() {
     const emptyRun = await openHome(browser, empty, '[data-testid="habits-empty-state"]');
     await emptyRun.context.close();
 
-    const fullRun = await openHome(browser, full, '[data-testid="habit-list-item-1"]');
+    // The first row of today's page: rows drawn on pages out of view do not count.
+    const fullRun = await openHome(
+      browser,
+      full,
+      `[data-testid="habits-list-${dateIdOf(now)}"] [data-testid="habit-list-item-1"]`,
+    );
     const { page } = fullRun;
     await page.waitForTimeout(1_000);
     const swipe = await timeSwipeBack(page);

@@ -28,11 +28,21 @@ export type HorizontallyPaginatedDaysListProps = {
 
 export const keyExtractor = (day: Date): string => day.toISOString();
 
-function renderDay({ item }: ListRenderItemInfo<Date>) {
+// Pages further than this from the selected day's are drawn empty: the list may lay out pages
+// far away while it settles on its position, and their habit lists would be drawn for nothing.
+const NEAR_PAGES = 1;
+
+function renderDay({ item, index, extraData }: ListRenderItemInfo<Date>) {
+  const dateIndex = typeof extraData === 'number' ? extraData : -1;
+  const near = dateIndex < 0 || Math.abs(index - dateIndex) <= NEAR_PAGES;
   return (
     <Box width={WINDOW_WIDTH} flex={1}>
-      <HabitsList date={item} />
-      <EmptyState />
+      {near ? (
+        <>
+          <HabitsList date={item} />
+          <EmptyState />
+        </>
+      ) : null}
     </Box>
   );
 }
@@ -100,6 +110,7 @@ export function HorizontallyPaginatedDaysList({
       data={days}
       keyExtractor={keyExtractor}
       renderItem={renderDay}
+      extraData={dateIndex}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
