@@ -35,9 +35,15 @@ export function WeekHeader({
   );
   const weekIndex = weekIndexOf(weeks, date, weekStartsOn);
 
-  // After every drawing the strip stands on the selected day's week.
+  // After every drawing the strip stands on the selected day's week. A jump is skipped only
+  // when the strip already stands there: same weeks, same week, and no drag since.
+  const standsOn = useRef<{ weeks: StripWeek[]; index: number; moved: boolean } | null>(null);
   useEffect(() => {
-    if (weekIndex >= 0) void listRef.current?.scrollToIndex({ index: weekIndex, animated: false });
+    if (weekIndex < 0) return;
+    const current = standsOn.current;
+    if (current && current.weeks === weeks && current.index === weekIndex && !current.moved) return;
+    standsOn.current = { weeks, index: weekIndex, moved: false };
+    void listRef.current?.scrollToIndex({ index: weekIndex, animated: false });
   });
 
   const handleScrollEnd = useCallback(
@@ -57,6 +63,7 @@ export function WeekHeader({
   );
   const armDrag = useCallback(() => {
     hasDragged.current = true;
+    if (standsOn.current) standsOn.current.moved = true;
   }, []);
   const standIn = useScrollStandIn({ onDragBegin: armDrag, onScrollEnd: handleScrollEnd });
 
