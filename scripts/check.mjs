@@ -16,7 +16,16 @@ export const TIME_ZONE_MATRIX = [
   'America/Los_Angeles',
   'Australia/Lord_Howe',
 ];
-const TIME_ZONE_SUITES = ['src/tracking/', 'src/data/', 'src/reminders/', 'src/widget/'];
+const TIME_ZONE_SUITES = [
+  'src/tracking/',
+  'src/data/',
+  'src/reminders/',
+  'src/widget/',
+  // The home tab's day, week and logging rules.
+  'src/screens/home/__tests__/pagerAndStrip',
+  'src/screens/home/__tests__/homeList',
+  'src/screens/home/__tests__/logging',
+];
 
 const outDir = mkdtempSync(join(tmpdir(), 'ovreno-check-'));
 let passed = 0;
