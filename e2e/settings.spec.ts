@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { en, type Messages } from '../src/texts/locales/en';
 import { ja } from '../src/texts/locales/ja';
+import { buildDatabaseFile, putDatabaseFile } from '../scripts/benchWebDatabase';
 import { habitsIn, readSavedDatabase, seedHabits, waitForSavedTables } from './database';
 
 const DARK_SCREEN = 'rgb(24, 24, 27)';
@@ -103,8 +104,33 @@ test('the dark scheme redraws the app and is shown on the theme row', async ({ p
   ).toBeVisible();
 });
 
-test('a Sunday week start is stored and shown on the week-start row', async ({ page }) => {
-  await openSettings(page);
+const pad = (value: number) => String(value).padStart(2, '0');
+const dateIdOf = (day: Date) =>
+  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
+// The left edge of the strip cell of the latest day with the given weekday, up to today.
+async function stripCellX(page: Page, weekday: number): Promise<number | undefined> {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  day.setDate(day.getDate() - ((today.getDay() - weekday + 7) % 7));
+  const cell = page.getByTestId(`week-strip-day-${dateIdOf(day)}`);
+  await expect(cell).toBeInViewport();
+  return (await cell.boundingBox())?.x;
+}
+
+test('a Sunday week start moves Sunday to the front of the home strip', async ({ page }) => {
+  const created = new Date(Date.now() - 40 * 86_400_000).toISOString();
+  await putDatabaseFile(
+    page,
+    await buildDatabaseFile([
+      { name: 'Read', emoji: '📚', createdAt: created.slice(0, 19).replace('T', ' ') },
+    ]),
+  );
+  await page.goto('/');
+  // Monday first while nothing is stored.
+  expect(await stripCellX(page, 1)).toBeLessThan(100);
+
+  await page.getByTestId('button-tabs-settings').click();
   await page.getByTestId('button-settings-week-start').click();
   // Monday first, Sunday last.
   const tiles = page.locator('[data-testid^="button-settings-week-start-"]');
@@ -116,6 +142,10 @@ test('a Sunday week start is stored and shown on the week-start row', async ({ p
   await expect(
     page.getByTestId('screen-tab-settings').getByText('Sunday', { exact: true }),
   ).toBeVisible();
+
+  // The home tab, drawn all along under the settings, follows at once.
+  await page.getByTestId('button-tabs-home').click();
+  await expect.poll(() => stripCellX(page, 0)).toBeLessThan(100);
 });
 
 test('an archived habit is restored from the archived screen', async ({ page }) => {
