@@ -23,6 +23,7 @@ import { ErrorBoundary, initCrashReporting, logError } from '../reporting';
 import { useSplashScreenHiding } from './startup/useSplashScreenHiding';
 import { useStartupTasks } from './startup/useStartupTasks';
 import { useInterfaceTheme } from '../ui/theme/useInterfaceTheme';
+import { OtherTabNotice } from '../screens/settings/backup/OtherTabNotice';
 
 initE2E();
 initCrashReporting();
@@ -57,6 +58,7 @@ export default function App() {
                 </ErrorBoundary>
               </BottomSheetModalProvider>
               <ToastHost />
+              <OtherTabNotice />
               <StatusBar style={isDark ? 'light' : 'dark'} />
             </QueryClientProvider>
           </Theme>

@@ -5,8 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { useScreenshotsSeedDatabase } from '../../data/useScreenshotsSeedDatabase';
+import { SettingsArchivedHabitsScreen } from '../../screens/settings/SettingsArchivedHabitsScreen';
+import { SettingsBackupScreen } from '../../screens/settings/SettingsBackupScreen';
+import { SettingsLanguageScreen } from '../../screens/settings/SettingsLanguageScreen';
+import { SettingsThemeScreen } from '../../screens/settings/SettingsThemeScreen';
+import { SettingsWeekStartScreen } from '../../screens/settings/SettingsWeekStartScreen';
 import { useDefaultScreenOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
@@ -19,6 +25,7 @@ export function MainNavigation() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const reportScreenView = useScreenViewTracking(navigationRef);
   const screenOptions = useDefaultScreenOptions();
+  const { t } = useTranslation();
   useScreenshotsSeedDatabase();
 
   return (
@@ -30,6 +37,31 @@ export function MainNavigation() {
     >
       <RootStack.Navigator screenOptions={screenOptions}>
         <RootStack.Screen name="Tabs" component={TabsNavigator} options={{ headerShown: false }} />
+        <RootStack.Screen
+          name="SettingsLanguage"
+          component={SettingsLanguageScreen}
+          options={{ title: t('settings.locales.label') }}
+        />
+        <RootStack.Screen
+          name="SettingsBackup"
+          component={SettingsBackupScreen}
+          options={{ title: t('settings.backup.title') }}
+        />
+        <RootStack.Screen
+          name="SettingsTheme"
+          component={SettingsThemeScreen}
+          options={{ title: t('settings.theme.label') }}
+        />
+        <RootStack.Screen
+          name="SettingsWeekStart"
+          component={SettingsWeekStartScreen}
+          options={{ title: t('settings.weekStart.label') }}
+        />
+        <RootStack.Screen
+          name="SettingsArchivedHabits"
+          component={SettingsArchivedHabitsScreen}
+          options={{ title: t('settings.archivedHabits.label') }}
+        />
       </RootStack.Navigator>
     </NavigationContainer>
   );
