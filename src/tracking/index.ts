@@ -8,6 +8,7 @@ export {
   isHabitActive,
   isLastDayOfWeek,
   getHabitFirstDay,
+  findHabitFirstDay,
   getNextDueDate,
   getHabitNotificationId,
   sortHabitByOrder,
