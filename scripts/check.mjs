@@ -19,6 +19,8 @@ export const TIME_ZONE_MATRIX = [
 const TIME_ZONE_SUITES = [
   'src/tracking/',
   'src/data/',
+  'src/reminders/',
+  'src/widget/',
   'src/ui/heatmap/',
   'src/screens/habit/details/',
 ];
@@ -88,6 +90,7 @@ run('android bundle', 'npx', [
   '--output-dir',
   'dist/android',
 ]);
+run('android project', 'node', ['scripts/check-android-prebuild.mjs']);
 run('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web']);
 runPlaywright();
 
