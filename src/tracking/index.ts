@@ -13,6 +13,7 @@ export {
   getHabitNotificationId,
   sortHabitByOrder,
 } from './schedule';
+export { readStoredMoment } from './storedMoment';
 export { getStreakAtDate } from './streak';
 export { getBestStreak } from './bestStreak';
 export { getCompletionRate } from './completionRate';

@@ -4,8 +4,9 @@ import {
   getBestStreak,
   getCompletionRate,
   getStreakAtDate,
+  readStoredMoment,
 } from '../../../tracking';
-import { isValidMoment, localDayNumber, padDigits } from '../../../tracking/calendar';
+import { localDayNumber, padDigits } from '../../../tracking/calendar';
 
 export type HabitDetailsFigures = {
   /** The earliest of creation and entries; null when the record names neither readably. */
@@ -20,13 +21,6 @@ export type HabitDetailsFigures = {
   /** The reminder's moment; null when there is none or its text names no moment. */
   reminder: Date | null;
 };
-
-/** A stored ISO text as a moment; null for none, or a text an imported file made unreadable. */
-export function readStoredMoment(text: unknown): Date | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const moment = new Date(text);
-  return isValidMoment(moment) ? moment : null;
-}
 
 function localTimeOfDay(moment: Date): number {
   return (

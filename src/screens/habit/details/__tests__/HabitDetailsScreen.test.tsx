@@ -2,9 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { HABITS_QUERY_KEY } from '../../../../data/queries';
 import { runMigrations } from '../../../../data/runMigrations';
 import { EVERY_WEEKDAY_FLAGS } from '../../../../data/weekdayFlags';
-import { createHabit, createHabitEntry } from '../../../../data/writes';
+import { createHabit, createHabitEntry, updateHabit } from '../../../../data/writes';
 import { i18n } from '../../../../texts';
 import { renderWithTheme } from '../../../../ui/testing/renderWithTheme';
 import type { RootStackParamList } from '../../../../app/navigation/types';
@@ -114,6 +115,17 @@ describe('habit details screen', () => {
     expect(screen.queryByTestId('habit-details-created-on')).toBeNull();
     expect(screen.queryByTestId('habit-details-reminder')).toBeNull();
     expect(screen.getByTestId('activity-heatmap')).toBeOnTheScreen();
+  });
+
+  it('follows an edit of the name and emoji in its title', async () => {
+    await createHabit({ ...EVERY_WEEKDAY_FLAGS, name: 'Walk' });
+    const navigation = renderScreen(1);
+    await screen.findByTestId('habit-details-repetitions');
+
+    await updateHabit(1, { name: 'Walk far', emoji: '🚶' });
+    await act(() => clients[0].invalidateQueries({ queryKey: HABITS_QUERY_KEY }));
+
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: '🚶 Walk far' });
   });
 
   it('keeps the spinner for an id without a habit', async () => {

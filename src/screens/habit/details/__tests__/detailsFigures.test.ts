@@ -1,12 +1,7 @@
 import type { HabitEntry, HabitWithEntries } from '../../../../data/schema';
 import { EVERY_WEEKDAY_FLAGS } from '../../../../data/weekdayFlags';
-import { formatHabitLocalCompletionTime } from '../../../../tracking';
-import {
-  countWholeDays,
-  formatReminderTime,
-  getHabitDetailsFigures,
-  readStoredMoment,
-} from '../detailsFigures';
+import { formatHabitLocalCompletionTime, readStoredMoment } from '../../../../tracking';
+import { countWholeDays, formatReminderTime, getHabitDetailsFigures } from '../detailsFigures';
 
 const at = (year: number, month: number, day: number, hours = 12, minutes = 0) =>
   new Date(year, month - 1, day, hours, minutes);
