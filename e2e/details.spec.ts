@@ -127,8 +127,7 @@ type DetailsParams = { habitId: number; habitName: string; habitEmoji: string };
 
 async function navigateToDetails(page: Page, params: DetailsParams): Promise<void> {
   await page.evaluate((routeParams) => {
-    const navigate = (window as { __ovrenoNavigate?: (name: string, params: object) => void })
-      .__ovrenoNavigate;
+    const navigate = globalThis.ovrenoE2E?.navigate;
     if (!navigate) throw new Error('The build was not made in the end-to-end test mode');
     navigate('HabitDetails', { ...routeParams, isArchived: false });
   }, params);
@@ -162,8 +161,7 @@ test('a five-year daily habit: figures, heatmap and the first frame', async ({
   const timing = await page.evaluate(
     () =>
       new Promise<{ firstFrame: number; heatmap: number }>((resolve, reject) => {
-        const navigate = (window as { __ovrenoNavigate?: (name: string, params: object) => void })
-          .__ovrenoNavigate;
+        const navigate = globalThis.ovrenoE2E?.navigate;
         if (!navigate) return reject(new Error('No end-to-end navigation'));
         const start = performance.now();
         let firstFrame = -1;

@@ -23,6 +23,10 @@ const TIME_ZONE_SUITES = [
   'src/widget/',
   'src/ui/heatmap/',
   'src/screens/habit/details/',
+  // The home tab's day, week and logging rules.
+  'src/screens/home/__tests__/pagerAndStrip',
+  'src/screens/home/__tests__/homeList',
+  'src/screens/home/__tests__/logging',
 ];
 
 const outDir = mkdtempSync(join(tmpdir(), 'ovreno-check-'));

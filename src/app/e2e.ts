@@ -1,21 +1,37 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { IS_E2E } from '../buildSettings';
+import { databaseReady, db } from '../data/db';
+import { readHabitsWithEntries } from '../data/reads';
 
 export { IS_E2E };
 
-type E2EWindow = {
-  __ovrenoNavigate?: (name: string, params?: object) => void;
+export type E2EHooks = {
+  /** Milliseconds that one read of the habits in use, with their entries, takes. */
+  timeHabitsRead: () => Promise<number>;
+  /** Opens a route directly, as nothing from outside the app can otherwise; set once navigation is up. */
+  navigate?: (name: string, params?: object) => void;
 };
+
+declare global {
+  var ovrenoE2E: E2EHooks | undefined;
+}
 
 // Set-up for the browser suite; nothing happens outside the test mode.
 export function initE2E(): void {
   if (!IS_E2E) return;
+  globalThis.ovrenoE2E = {
+    timeHabitsRead: async () => {
+      await databaseReady;
+      const start = performance.now();
+      await readHabitsWithEntries(db);
+      return performance.now() - start;
+    },
+  };
 }
 
-// Lets the browser suite open a route directly, as nothing from outside the app can otherwise.
+// Hands the navigation to the browser suite's hooks.
 export function exposeNavigationForE2E(navigation: NavigationContainerRef<ParamListBase>): void {
-  if (!IS_E2E || typeof window === 'undefined') return;
-  (window as unknown as E2EWindow).__ovrenoNavigate = (name, params) =>
-    navigation.navigate(name, params);
+  if (!IS_E2E || !globalThis.ovrenoE2E) return;
+  globalThis.ovrenoE2E.navigate = (name, params) => navigation.navigate(name, params);
 }
