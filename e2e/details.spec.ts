@@ -139,6 +139,73 @@ async function openMenuItem(page: Page, key: string): Promise<void> {
   await page.getByTestId(`context-menu-item-${key}`).click();
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+const todayId = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+// A habit's row on today's home page.
+const homeRow = (page: Page, id: number) =>
+  page.getByTestId(`habits-list-${todayId()}`).getByTestId(`habit-list-item-${id}`);
+
+async function longPress(page: Page, testTarget: ReturnType<Page['getByTestId']>): Promise<void> {
+  const box = await testTarget.boundingBox();
+  if (!box) throw new Error('Nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+}
+
+// Drags one reorder row by a long press onto the place of another, once the sheet stands still.
+async function dragRow(page: Page, fromId: number, toId: number): Promise<void> {
+  const from = page.getByTestId(`reorder-habits-item-${fromId}`);
+  const to = page.getByTestId(`reorder-habits-item-${toId}`);
+  await expect(from).toBeVisible();
+  await expect
+    .poll(async () => {
+      const before = (await from.boundingBox())?.y;
+      await page.waitForTimeout(150);
+      return before !== undefined && before === (await from.boundingBox())?.y;
+    })
+    .toBe(true);
+  const start = await from.boundingBox();
+  const target = await to.boundingBox();
+  if (!start || !target) throw new Error('The reorder rows have no box');
+  const x = start.x + start.width / 2;
+  const startY = start.y + start.height / 2;
+  const targetY = target.y + target.height * 0.9;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(x, startY + ((targetY - startY) * step) / 12);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+// Resolves once the page draws frames steadily again (ten in a row within two frame times), so
+// that a timing is not taken while start-up work still holds the main thread.
+async function waitForSteadyFrames(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let steady = 0;
+        const start = performance.now();
+        let last = start;
+        const deadline = start + 15_000;
+        const tick = (now: number) => {
+          steady = now - last < 34 ? steady + 1 : 0;
+          last = now;
+          if (steady >= 10 || now > deadline) resolve(now - start);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
 const yearsAgo = (years: number) => new Date(Date.now() - years * 365.25 * DAY_MS);
 
 test('a five-year daily habit: figures, heatmap and the first frame', async ({
@@ -156,6 +223,8 @@ test('a five-year daily habit: figures, heatmap and the first frame', async ({
     },
   ]);
 
+  await expect(homeRow(page, 1)).toBeVisible();
+  const settledAfter = await waitForSteadyFrames(page);
   // From the navigation request to the first animation frame that holds the figures, and to the
   // one that holds the heatmap's weeks, which are drawn in the render after the first.
   const timing = await page.evaluate(
@@ -190,7 +259,8 @@ test('a five-year daily habit: figures, heatmap and the first frame', async ({
   );
   const message =
     `details first frame, 5-year daily habit (${fiveYears} entries): ` +
-    `${Math.round(timing.firstFrame)} ms; heatmap weeks drawn at ${Math.round(timing.heatmap)} ms`;
+    `${Math.round(timing.firstFrame)} ms; heatmap weeks drawn at ${Math.round(timing.heatmap)} ms ` +
+    `(opened once the home tab drew steadily, ${Math.round(settledAfter)} ms after it showed)`;
   console.log(message);
   testInfo.annotations.push({ type: 'timing', description: message });
 
@@ -205,18 +275,30 @@ test('a five-year daily habit: figures, heatmap and the first frame', async ({
   expect(errors).toEqual([]);
 });
 
-test('archive from the details menu goes back and keeps the entries', async ({ page }) => {
+test('open a habit from the home row, see its figures, archive it: gone from home', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await seed(page, [
-    { id: 1, name: 'Run', emoji: '🏃', createdAt: yearsAgo(1), entryDays: 3 },
+    {
+      id: 1,
+      name: 'Run',
+      emoji: '🏃',
+      createdAt: new Date(Date.now() - 2 * DAY_MS - 3600 * 1000),
+      entryDays: 3,
+    },
     { id: 2, name: 'Read', emoji: '📚', createdAt: yearsAgo(1), entryDays: 0 },
   ]);
-  await navigateToDetails(page, { habitId: 1, habitName: 'Run', habitEmoji: '🏃' });
+  await homeRow(page, 1).click();
   await expect(page.getByTestId('habit-details-current-streak')).toHaveText('3🔥');
+  await expect(page.getByTestId('habit-details-best-streak')).toHaveText('3🔥');
+  await expect(page.getByTestId('habit-details-completion-rate-value')).toHaveText('100%');
+  await expect(page.getByTestId('habit-details-repetitions')).toHaveText('3');
 
   await openMenuItem(page, 'archive');
   await expect(page.getByTestId('toast')).toHaveText('Habit archived');
-  await expect(page.getByTestId('screen-tab-home')).toBeVisible();
+  await expect(homeRow(page, 2)).toBeVisible();
+  await expect(homeRow(page, 1)).toHaveCount(0);
   await expect
     .poll(() =>
       query<{ archived: number }>(
@@ -255,43 +337,20 @@ test('delete through the dialog: cancel first, then delete with its entries', as
   expect(errors).toEqual([]);
 });
 
-test('reorder: a drag in the sheet renumbers every habit', async ({ page }) => {
+test('reorder from a home row: every habit renumbered, the home list follows', async ({ page }) => {
   const errors = collectPageErrors(page);
   await seed(page, [
     { id: 1, name: 'Alpha', emoji: '🅰️', order: 1, createdAt: yearsAgo(1), entryDays: 0 },
     { id: 2, name: 'Bravo', emoji: '🅱️', order: 2, createdAt: yearsAgo(1), entryDays: 0 },
     { id: 3, name: 'Charlie', emoji: '©️', order: 3, createdAt: yearsAgo(1), entryDays: 0 },
   ]);
-  await navigateToDetails(page, { habitId: 1, habitName: 'Alpha', habitEmoji: '🅰️' });
+  const rowTop = async (id: number) => (await homeRow(page, id).boundingBox())?.y ?? NaN;
+  await expect(homeRow(page, 1)).toBeVisible();
+  expect(await rowTop(1)).toBeLessThan(await rowTop(2));
 
-  await openMenuItem(page, 'reorder');
-  const first = page.getByTestId('reorder-habits-item-1');
-  const second = page.getByTestId('reorder-habits-item-2');
-  await expect(first).toBeVisible();
-  await expect(second).toBeVisible();
-  // The sheet slides in: wait until the rows stand still before taking their places.
-  await expect
-    .poll(async () => {
-      const before = (await first.boundingBox())?.y;
-      await page.waitForTimeout(150);
-      return before !== undefined && before === (await first.boundingBox())?.y;
-    })
-    .toBe(true);
-  const from = await first.boundingBox();
-  const to = await second.boundingBox();
-  if (!from || !to) throw new Error('The reorder rows have no box');
-
-  // A long press starts the drag; the row then follows the pointer below the second one.
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  const targetY = to.y + to.height * 0.9;
-  for (let step = 1; step <= 12; step++) {
-    const y = from.y + from.height / 2 + ((targetY - (from.y + from.height / 2)) * step) / 12;
-    await page.mouse.move(from.x + from.width / 2, y);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
+  await longPress(page, homeRow(page, 1));
+  await page.getByTestId('context-menu-item-reorder').click();
+  await dragRow(page, 1, 2);
 
   await expect
     .poll(() =>
@@ -302,5 +361,24 @@ test('reorder: a drag in the sheet renumbers every habit', async ({ page }) => {
       { id: 1, order: 2 },
       { id: 3, order: 3 },
     ]);
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await rowTop(2)) < (await rowTop(1))).toBe(true);
+  expect(await rowTop(1)).toBeLessThan(await rowTop(3));
+  expect(errors).toEqual([]);
+});
+
+test('reorder from the details menu', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seed(page, [
+    { id: 1, name: 'Alpha', emoji: '🅰️', order: 1, createdAt: yearsAgo(1), entryDays: 0 },
+    { id: 2, name: 'Bravo', emoji: '🅱️', order: 2, createdAt: yearsAgo(1), entryDays: 0 },
+  ]);
+  await homeRow(page, 2).click();
+  await expect(page.getByTestId('habit-details-repetitions')).toBeVisible();
+  await openMenuItem(page, 'reorder');
+  await dragRow(page, 1, 2);
+  await expect
+    .poll(() => query<{ id: number }>(page, 'SELECT id FROM habits ORDER BY "order"'))
+    .toEqual([{ id: 2 }, { id: 1 }]);
   expect(errors).toEqual([]);
 });

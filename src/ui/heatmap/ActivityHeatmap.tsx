@@ -1,6 +1,6 @@
 import { useTheme } from '@tamagui/core';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -232,9 +232,14 @@ export function ActivityHeatmap({
   const filled = String(theme.surfaceSuccess?.val ?? '');
   const empty = String(theme.surfaceDisabled?.val ?? '');
   const colors = useMemo(() => createSquareStyles(filled, empty), [filled, empty]);
-  // The week list is drawn in the render after the holder's first one, so that a screen's first
-  // frame does not wait for it; the space it takes is held from the start.
-  const listHabit = useDeferredValue<HabitWithEntries | null>(habit, null);
+  // The week list is drawn in the frame after the holder's first one, so that a screen's first
+  // frame does not wait for it; the space it takes is held from the start. An ordinary update,
+  // not a transition: background renders elsewhere (the home pages) must not hold it back.
+  const [listShown, setListShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setListShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <Box flexDirection="row" gap="2" testID="activity-heatmap">
@@ -251,18 +256,17 @@ export function ActivityHeatmap({
           : null}
       </Box>
       <Box flex={1}>
-        {listHabit === null ? (
-          <View style={styles.pendingList} />
-        ) : (
+        {listShown ? null : <View style={styles.pendingList} />}
+        {listShown ? (
           <HabitActivityHeatmapContent
-            habit={listHabit}
+            habit={habit}
             showLabels={showLabels}
             scrollEnabled={scrollEnabled}
             weekStartsOn={weekStartsOn}
             formatDate={formatDate}
             colors={colors}
           />
-        )}
+        ) : null}
         {showGradient ? <Gradients color={String(theme.surfacePrimary?.val ?? '')} /> : null}
       </Box>
     </Box>
