@@ -125,7 +125,9 @@ describe('habit details screen', () => {
     await updateHabit(1, { name: 'Walk far', emoji: '🚶' });
     await act(() => clients[0].invalidateQueries({ queryKey: HABITS_QUERY_KEY }));
 
-    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: '🚶 Walk far' });
+    await waitFor(() =>
+      expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: '🚶 Walk far' }),
+    );
   });
 
   it('keeps the spinner for an id without a habit', async () => {
