@@ -3,20 +3,36 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenshotsSeedDatabase } from '../../data/useScreenshotsSeedDatabase';
+import { HabitDetailsHeaderMenu } from '../../screens/habit/actions/HabitDetailsHeaderMenu';
+import { HabitDetailsScreen } from '../../screens/habit/details/HabitDetailsScreen';
 import { SettingsArchivedHabitsScreen } from '../../screens/settings/SettingsArchivedHabitsScreen';
 import { SettingsBackupScreen } from '../../screens/settings/SettingsBackupScreen';
 import { SettingsLanguageScreen } from '../../screens/settings/SettingsLanguageScreen';
 import { SettingsThemeScreen } from '../../screens/settings/SettingsThemeScreen';
 import { SettingsWeekStartScreen } from '../../screens/settings/SettingsWeekStartScreen';
+import { exposeNavigationForE2E } from '../e2e';
 import { useDefaultScreenOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
 import { useScreenViewTracking } from './useScreenViewTracking';
+
+type HabitDetailsRoute = RouteProp<RootStackParamList, 'HabitDetails'>;
+
+// The route's name is the first title; the screen sets the loaded one.
+function habitDetailsOptions({ route }: { route: HabitDetailsRoute }) {
+  const { habitId, habitName, isArchived } = route.params;
+  return {
+    title: habitName,
+    headerRight: () => <HabitDetailsHeaderMenu habitId={habitId} isArchived={isArchived} />,
+  };
+}
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,6 +43,7 @@ export function MainNavigation() {
   const screenOptions = useDefaultScreenOptions();
   const { t } = useTranslation();
   useScreenshotsSeedDatabase();
+  useEffect(() => exposeNavigationForE2E(navigationRef), [navigationRef]);
 
   return (
     <NavigationContainer
@@ -37,6 +54,11 @@ export function MainNavigation() {
     >
       <RootStack.Navigator screenOptions={screenOptions}>
         <RootStack.Screen name="Tabs" component={TabsNavigator} options={{ headerShown: false }} />
+        <RootStack.Screen
+          name="HabitDetails"
+          component={HabitDetailsScreen}
+          options={habitDetailsOptions}
+        />
         <RootStack.Screen
           name="SettingsLanguage"
           component={SettingsLanguageScreen}
