@@ -11,8 +11,13 @@ function collectPageErrors(page: Page): Error[] {
   return errors;
 }
 
+// Null while the page is reloading (the import restarts it); polls then try again.
 async function savedHabits(page: Page) {
-  return habitsIn((await readSavedDatabase(page)) ?? new Uint8Array());
+  try {
+    return habitsIn((await readSavedDatabase(page)) ?? new Uint8Array());
+  } catch {
+    return null;
+  }
 }
 
 // Starts the app on a database holding one archived habit with three entries.

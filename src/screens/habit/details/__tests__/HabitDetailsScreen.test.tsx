@@ -20,7 +20,6 @@ jest.mock('expo-localization', () => ({
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HabitDetails'>;
 
-const DAY_MS = 24 * 3600 * 1000;
 let database: TestDatabase;
 const clients: QueryClient[] = [];
 
@@ -60,7 +59,9 @@ afterEach(async () => {
 
 describe('habit details screen', () => {
   it('titles itself with the emoji and name and draws the figures of the habit', async () => {
-    const created = new Date(Date.now() - 2 * DAY_MS - 3600 * 1000);
+    // Local midnights, so the figures hold at any hour in any zone.
+    const now = new Date();
+    const created = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2);
     await createHabit({
       ...EVERY_WEEKDAY_FLAGS,
       name: 'Read',
@@ -70,8 +71,8 @@ describe('habit details screen', () => {
     database.sqlite
       .prepare('UPDATE habits SET created_at = ? WHERE id = 1')
       .run(sqliteTimestamp(created));
-    await createHabitEntry(1, new Date(Date.now() - DAY_MS));
-    await createHabitEntry(1, new Date());
+    await createHabitEntry(1, new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+    await createHabitEntry(1, now);
 
     const navigation = renderScreen(1);
 
