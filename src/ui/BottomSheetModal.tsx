@@ -28,6 +28,9 @@ export function BottomSheetModal({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const bottomSpacing = insets.bottom + getTokenValue('4', 'space');
+  // Without snap points the sheet takes its content's height, which a content view that fills
+  // the sheet would measure as nothing.
+  const fillsSheet = sheetProps.snapPoints !== undefined;
 
   return (
     <SheetModal
@@ -37,14 +40,13 @@ export function BottomSheetModal({
       backdropComponent={ModalBackdrop}
       {...sheetProps}
     >
-      <BottomSheetView style={{ flex: 1 }}>
+      <BottomSheetView style={fillsSheet ? { flex: 1 } : undefined}>
         <Box
-          flex={1}
+          {...(fillsSheet ? { flex: 1, height: '100%' } : null)}
           pt="4"
           px="4"
           pb={bottomSpacing}
           bg="surfaceBackground"
-          height="100%"
           {...boxProps}
         >
           {children}
