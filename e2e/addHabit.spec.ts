@@ -128,6 +128,17 @@ test('a custom weekly habit is created without the prompt, its count capped at 7
   await expect(page.getByRole('button', { name: 'Create habit' })).toBeDisabled();
 
   await page.getByTestId('habit-form-name-input').fill('Swim laps');
+  // The emoji picker slides up over the form and closes on a pick.
+  await page.getByTestId('habit-form-emoji-button').click();
+  await expect(page.getByTestId('emoji-picker')).toBeVisible();
+  // The glyph's own pressable cell takes the click, so hit-testing is left to the page.
+  await page
+    .getByTestId('emoji-picker')
+    .getByText('😀', { exact: true })
+    .first()
+    .click({ force: true });
+  await expect(page.getByTestId('emoji-picker')).toHaveCount(0);
+  await expect(page.getByTestId('habit-form-emoji-button')).toContainText('😀');
   await page.getByTestId('habit-form-frequency-weekly-button').click();
   const plus = page.getByTestId('habit-form-frequency-increment-button');
   for (let step = 0; step < 6; step++) await plus.click({ timeout: 4000 });
@@ -144,6 +155,7 @@ test('a custom weekly habit is created without the prompt, its count capped at 7
   const [habit] = await savedHabits(page);
   expect(habit).toMatchObject({
     name: 'Swim laps',
+    emoji: '😀',
     tracking_type: 'frequency',
     frequency_count: 7,
     frequency_period: 'weeks',

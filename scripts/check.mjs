@@ -16,7 +16,7 @@ export const TIME_ZONE_MATRIX = [
   'America/Los_Angeles',
   'Australia/Lord_Howe',
 ];
-const TIME_ZONE_SUITES = ['src/tracking/', 'src/data/'];
+const TIME_ZONE_SUITES = ['src/tracking/', 'src/data/', 'src/screens/habit/form/'];
 
 const outDir = mkdtempSync(join(tmpdir(), 'ovreno-check-'));
 let passed = 0;
