@@ -32,3 +32,11 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 // The system toast: a double that records what was shown (assert with jest.mocked(toast)).
 jest.mock('burnt', () => ({ toast: jest.fn(), alert: jest.fn(), dismissAllAlerts: jest.fn() }));
+
+// The notification scheduler and the home-screen widget: doubles that record what was handed to
+// the system (see test/featureDoubles).
+jest.mock(
+  '../src/reminders/systemScheduler',
+  () => require('./featureDoubles').systemSchedulerDouble,
+);
+jest.mock('../src/widget/widgetBridge', () => require('./featureDoubles').widgetBridgeDouble);
