@@ -40,3 +40,9 @@ jest.mock(
   () => require('./featureDoubles').systemSchedulerDouble,
 );
 jest.mock('../src/widget/widgetBridge', () => require('./featureDoubles').widgetBridgeDouble);
+
+// The system time dialog needs its native module: a double that records how it was opened
+// (assert with jest.mocked(DateTimePickerAndroid.open)).
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));

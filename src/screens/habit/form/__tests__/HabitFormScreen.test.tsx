@@ -22,9 +22,6 @@ import { resetTestDatabase, type TestDatabase } from '../../../../../test/testDa
 jest.mock('../../../../reminders/notifications', () => ({
   requestNotificationsPermissions: jest.fn(),
 }));
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
 // The picker's own keyboard draws thousands of emoji; a double offers one to pick.
 jest.mock('rn-emoji-keyboard', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -68,7 +65,7 @@ function renderForm(params?: HabitFormScreenProps['route']['params']) {
       <HabitFormScreen {...props} />
     </QueryClientProvider>,
   );
-  return navigation;
+  return Object.assign(navigation, { queryClient });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -320,6 +317,9 @@ describe('editing', () => {
     await createHabit(weekdayHabit);
     const navigation = renderForm({ id: 1 });
     fireEvent.changeText(await screen.findByDisplayValue('Read'), 'Read more');
+    // A refetch of the habit while the form is open keeps what the user typed.
+    await act(() => navigation.queryClient.invalidateQueries());
+    expect(screen.getByDisplayValue('Read more')).toBeTruthy();
     // A weekday habit with a reminder becomes a weekly quota.
     press('habit-form-frequency-weekly-button');
     submit();
