@@ -34,6 +34,7 @@ export function ReminderBottomSheetModal({
       <Box testID="reminder-modal" gap="4" alignItems="center">
         {/* White in both schemes; the bell keeps a dark ink so that it shows on it. */}
         <Box
+          testID="reminder-modal-bell"
           width={112}
           height={112}
           borderRadius="full"
