@@ -1,8 +1,27 @@
 import { IS_E2E } from '../buildSettings';
+import { databaseReady, db } from '../data/db';
+import { readHabitsWithEntries } from '../data/reads';
 
 export { IS_E2E };
+
+export type E2EHooks = {
+  /** Milliseconds that one read of the habits in use, with their entries, takes. */
+  timeHabitsRead: () => Promise<number>;
+};
+
+declare global {
+  var ovrenoE2E: E2EHooks | undefined;
+}
 
 // Set-up for the browser suite; nothing happens outside the test mode.
 export function initE2E(): void {
   if (!IS_E2E) return;
+  globalThis.ovrenoE2E = {
+    timeHabitsRead: async () => {
+      await databaseReady;
+      const start = performance.now();
+      await readHabitsWithEntries(db);
+      return performance.now() - start;
+    },
+  };
 }
