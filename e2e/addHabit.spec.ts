@@ -61,6 +61,14 @@ async function todayInBrowser(page: Page): Promise<{ column: string; position: n
   return { column: WEEKDAY_COLUMNS[weekday], position: (weekday + 6) % 7 };
 }
 
+async function todayDateId(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+}
+
 async function openAddHabit(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('button-tabs-home')).toBeVisible();
@@ -101,6 +109,9 @@ test('a catalogue habit for today, created after "Maybe later", with a goal', as
   await expect(page.getByTestId('screen-tab-home')).toBeVisible();
   await expect(page.getByTestId('screen-habit-commitment')).toHaveCount(0);
   await expect(page.getByTestId('add-habit-hint')).toHaveCount(0);
+  // The new habit stands on today's page of the home tab.
+  const todayPage = page.getByTestId(`habits-list-${await todayDateId(page)}`);
+  await expect(todayPage.getByTestId('habit-list-item-1')).toContainText('Gym Workout');
 
   await expect.poll(() => savedHabits(page).then((rows) => rows.length)).toBe(1);
   const [habit] = await savedHabits(page);
