@@ -14,6 +14,15 @@ jest.mock('react-native-nitro-modules', () => ({
 // that need a clean file call resetTestDatabase() from test/testDatabase.
 jest.mock('../src/data/db', () => require('./testDatabase').testDbModule);
 
+// The backup's file work and the database folder: doubles over memory (see test/backupFilesDouble).
+jest.mock('../src/data/backup/backupFiles', () => ({
+  backupFiles: require('./backupFilesDouble').createBackupFilesDouble(),
+}));
+jest.mock('../src/data/backup/databaseFileOps', () => ({
+  databaseFileOps: require('./backupFilesDouble').memoryFileOps(new Map()),
+  databaseFileUri: (name: string) => `file:///documents/SQLite/${name}`,
+}));
+
 // The analytics client only starts with an API key; give tests one so events reach its double.
 process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ??= 'test-analytics-key';
 
@@ -45,4 +54,17 @@ jest.mock('../src/widget/widgetBridge', () => require('./featureDoubles').widget
 // (assert with jest.mocked(DateTimePickerAndroid.open)).
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+
+// Local notifications: the system service has no jest form. Screens that log or archive dismiss
+// shown notifications; suites that check those calls mock the module themselves.
+jest.mock('expo-notifications', () => ({
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  getPresentedNotificationsAsync: jest.fn(async () => []),
+  dismissNotificationAsync: jest.fn(async () => undefined),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
 }));

@@ -13,7 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainNavigation } from './navigation/MainNavigation';
-import { BottomSheetModalProvider, ToastHost, uiConfig } from '../ui';
+import { BottomSheetModalProvider, ConfirmDialogHost, ToastHost, uiConfig } from '../ui';
 import '../data/backfill';
 import { initE2E } from './e2e';
 import { ErrorBoundaryFallback } from './errorScreen/ErrorBoundaryFallback';
@@ -23,6 +23,7 @@ import { ErrorBoundary, initCrashReporting, logError } from '../reporting';
 import { useSplashScreenHiding } from './startup/useSplashScreenHiding';
 import { useStartupTasks } from './startup/useStartupTasks';
 import { useInterfaceTheme } from '../ui/theme/useInterfaceTheme';
+import { OtherTabNotice } from '../screens/settings/backup/OtherTabNotice';
 
 initE2E();
 initCrashReporting();
@@ -57,6 +58,8 @@ export default function App() {
                 </ErrorBoundary>
               </BottomSheetModalProvider>
               <ToastHost />
+              <ConfirmDialogHost />
+              <OtherTabNotice />
               <StatusBar style={isDark ? 'light' : 'dark'} />
             </QueryClientProvider>
           </Theme>

@@ -1,3 +1,5 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
 import { IS_E2E } from '../buildSettings';
 import { databaseReady, db } from '../data/db';
 import { readHabitsWithEntries } from '../data/reads';
@@ -7,6 +9,8 @@ export { IS_E2E };
 export type E2EHooks = {
   /** Milliseconds that one read of the habits in use, with their entries, takes. */
   timeHabitsRead: () => Promise<number>;
+  /** Opens a route directly, as nothing from outside the app can otherwise; set once navigation is up. */
+  navigate?: (name: string, params?: object) => void;
 };
 
 declare global {
@@ -24,4 +28,10 @@ export function initE2E(): void {
       return performance.now() - start;
     },
   };
+}
+
+// Hands the navigation to the browser suite's hooks.
+export function exposeNavigationForE2E(navigation: NavigationContainerRef<ParamListBase>): void {
+  if (!IS_E2E || !globalThis.ovrenoE2E) return;
+  globalThis.ovrenoE2E.navigate = (name, params) => navigation.navigate(name, params);
 }

@@ -28,9 +28,9 @@ export function BottomSheetModal({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const bottomSpacing = insets.bottom + getTokenValue('4', 'space');
-  // Without snap points the sheet takes its content's height, which a content view that fills
-  // the sheet would measure as nothing.
-  const fillsSheet = sheetProps.snapPoints !== undefined;
+  // A sheet sized to its content must let the content take its own height: filling the sheet
+  // would make the two wait on each other, and on the web the sheet then stays shut.
+  const fillsSheet = sheetProps.enableDynamicSizing === false;
 
   return (
     <SheetModal
@@ -42,11 +42,11 @@ export function BottomSheetModal({
     >
       <BottomSheetView style={fillsSheet ? { flex: 1 } : undefined}>
         <Box
-          {...(fillsSheet ? { flex: 1, height: '100%' } : null)}
           pt="4"
           px="4"
           pb={bottomSpacing}
           bg="surfaceBackground"
+          {...(fillsSheet ? { flex: 1, height: '100%' } : null)}
           {...boxProps}
         >
           {children}

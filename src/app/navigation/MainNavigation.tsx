@@ -3,18 +3,39 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenshotsSeedDatabase } from '../../data/useScreenshotsSeedDatabase';
+import { HabitDetailsHeaderMenu } from '../../screens/habit/actions/HabitDetailsHeaderMenu';
 import { AddHabitChoicesScreen } from '../../screens/habit/add/AddHabitChoicesScreen';
 import { HabitCommitmentScreen } from '../../screens/habit/commitment/HabitCommitmentScreen';
+import { HabitDetailsScreen } from '../../screens/habit/details/HabitDetailsScreen';
 import { HabitFormScreen } from '../../screens/habit/form/HabitFormScreen';
+import { SettingsArchivedHabitsScreen } from '../../screens/settings/SettingsArchivedHabitsScreen';
+import { SettingsBackupScreen } from '../../screens/settings/SettingsBackupScreen';
+import { SettingsLanguageScreen } from '../../screens/settings/SettingsLanguageScreen';
+import { SettingsThemeScreen } from '../../screens/settings/SettingsThemeScreen';
+import { SettingsWeekStartScreen } from '../../screens/settings/SettingsWeekStartScreen';
+import { exposeNavigationForE2E } from '../e2e';
 import { useDefaultScreenOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
 import { useScreenViewTracking } from './useScreenViewTracking';
+
+type HabitDetailsRoute = RouteProp<RootStackParamList, 'HabitDetails'>;
+
+// The route's name is the first title; the screen sets the loaded one.
+function habitDetailsOptions({ route }: { route: HabitDetailsRoute }) {
+  const { habitId, habitName, isArchived } = route.params;
+  return {
+    title: habitName,
+    headerRight: () => <HabitDetailsHeaderMenu habitId={habitId} isArchived={isArchived} />,
+  };
+}
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,6 +46,7 @@ export function MainNavigation() {
   const screenOptions = useDefaultScreenOptions();
   const { t } = useTranslation();
   useScreenshotsSeedDatabase();
+  useEffect(() => exposeNavigationForE2E(navigationRef), [navigationRef]);
 
   return (
     <NavigationContainer
@@ -53,6 +75,36 @@ export function MainNavigation() {
           name="HabitCommitment"
           component={HabitCommitmentScreen}
           options={{ headerShown: false }}
+        />
+        <RootStack.Screen
+          name="HabitDetails"
+          component={HabitDetailsScreen}
+          options={habitDetailsOptions}
+        />
+        <RootStack.Screen
+          name="SettingsLanguage"
+          component={SettingsLanguageScreen}
+          options={{ title: t('settings.locales.label') }}
+        />
+        <RootStack.Screen
+          name="SettingsBackup"
+          component={SettingsBackupScreen}
+          options={{ title: t('settings.backup.title') }}
+        />
+        <RootStack.Screen
+          name="SettingsTheme"
+          component={SettingsThemeScreen}
+          options={{ title: t('settings.theme.label') }}
+        />
+        <RootStack.Screen
+          name="SettingsWeekStart"
+          component={SettingsWeekStartScreen}
+          options={{ title: t('settings.weekStart.label') }}
+        />
+        <RootStack.Screen
+          name="SettingsArchivedHabits"
+          component={SettingsArchivedHabitsScreen}
+          options={{ title: t('settings.archivedHabits.label') }}
         />
       </RootStack.Navigator>
     </NavigationContainer>
