@@ -210,3 +210,47 @@ test('a reminder set in the browser time stand-in is stored at that local time',
   expect(localTime).toEqual([7, 30]);
   expect(errors).toEqual([]);
 });
+
+async function longPress(page: Page, target: ReturnType<Page['getByTestId']>): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+}
+
+test("a habit's name edited from the home row's menu", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openAddHabit(page);
+  await page.getByTestId('create-custom-habit-button').click();
+  await page.getByTestId('habit-form-name-input').fill('Swim laps');
+  await page.getByTestId('habit-form-frequency-monthly-button').click();
+  await page.getByTestId('habit-form-frequency-increment-button').click();
+  await page.getByTestId('habit-form-submit-button').click();
+  await page.getByTestId('habit-commitment-option-14').click();
+  await page.getByTestId('habit-commitment-submit-button').click();
+
+  const row = page
+    .getByTestId(`habits-list-${await todayDateId(page)}`)
+    .getByTestId('habit-list-item-1');
+  await expect(row).toContainText('Swim laps');
+  await longPress(page, row);
+  await page.getByTestId('context-menu-item-edit').click();
+
+  const name = page.getByTestId('habit-form-name-input');
+  await expect(name).toHaveValue('Swim laps');
+  await expect(page.getByText('Edit habit')).toBeVisible();
+  await expect(page.getByTestId('habit-form-frequency-summary')).toHaveText('2x / month');
+  await name.fill('Swim more');
+  await page.getByTestId('habit-form-submit-button').click();
+
+  await expect(page.getByTestId('toast')).toContainText('Habit updated!');
+  await expect(row).toContainText('Swim more');
+  await expect
+    .poll(() => savedHabits(page).then((rows) => rows.map((habit) => habit.name)))
+    .toEqual(['Swim more']);
+  const [habit] = await savedHabits(page);
+  expect(habit).toMatchObject({ frequency_count: 2, frequency_period: 'months', reminder: null });
+  expect(errors).toEqual([]);
+});
