@@ -27,6 +27,8 @@ const TIME_ZONE_SUITES = [
   'src/screens/home/__tests__/pagerAndStrip',
   'src/screens/home/__tests__/homeList',
   'src/screens/home/__tests__/logging',
+  // The habit form's default reminder time and time-of-day rules.
+  'src/screens/habit/form/',
 ];
 
 const outDir = mkdtempSync(join(tmpdir(), 'ovreno-check-'));

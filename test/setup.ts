@@ -50,6 +50,12 @@ jest.mock(
 );
 jest.mock('../src/widget/widgetBridge', () => require('./featureDoubles').widgetBridgeDouble);
 
+// The system time dialog needs its native module: a double that records how it was opened
+// (assert with jest.mocked(DateTimePickerAndroid.open)).
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+
 // Local notifications: the system service has no jest form. Screens that log or archive dismiss
 // shown notifications; suites that check those calls mock the module themselves.
 jest.mock('expo-notifications', () => ({

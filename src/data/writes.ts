@@ -22,6 +22,10 @@ export type HabitInput = Partial<Pick<Habit, (typeof HABIT_INPUT_FIELDS)[number]
   name: string;
 };
 
+// Every field given, `null` for what the habit does not have: what a form that edits the whole
+// habit must write, since `updateHabit` keeps the stored value of a field left undefined.
+export type CompleteHabitInput = Required<HabitInput>;
+
 // Copies only the form's own fields, so a caller passing a whole habit cannot move its order,
 // creation time or archive state. Fields left undefined stay out of the statement.
 function pickHabitInput(input: HabitInput): Partial<HabitInput> {
@@ -87,6 +91,7 @@ export function createHabit(input: HabitInput) {
   return db.insert(habits).values({ ...pickHabitInput(input), name: input.name });
 }
 
+/** Sets the given fields: `null` clears a field, `undefined` keeps its stored value. */
 export function updateHabit(id: number, input: HabitInput) {
   return db.update(habits).set(pickHabitInput(input)).where(eq(habits.id, id));
 }

@@ -288,10 +288,12 @@ describe('navigation frame', () => {
     expect(store.get(homeDateAtom).getTime()).toBeGreaterThanOrEqual(before);
   });
 
-  it('leaves the add button harmless while no screen to add habits is declared', async () => {
+  it('opens the add-habit choices from the add button, over the kept home screen', async () => {
     await startApp();
-    expect(() => fireEvent.press(screen.getByTestId('button-add-habit'))).not.toThrow();
-    expect(screen.getByText('home screen kept')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button-add-habit'));
+    expect(await screen.findByTestId('screen-add-habit-choices')).toBeTruthy();
+    expect(trackEvent).toHaveBeenLastCalledWith('Screen view', { screen: 'AddHabitChoices' });
+    expect(screen.getByText('home screen kept', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('switches the theme and the status bar at once, leaving the open tab where it is', async () => {

@@ -11,7 +11,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useScreenshotsSeedDatabase } from '../../data/useScreenshotsSeedDatabase';
 import { HabitDetailsHeaderMenu } from '../../screens/habit/actions/HabitDetailsHeaderMenu';
+import { AddHabitChoicesScreen } from '../../screens/habit/add/AddHabitChoicesScreen';
+import { HabitCommitmentScreen } from '../../screens/habit/commitment/HabitCommitmentScreen';
 import { HabitDetailsScreen } from '../../screens/habit/details/HabitDetailsScreen';
+import { HabitFormScreen } from '../../screens/habit/form/HabitFormScreen';
 import { SettingsArchivedHabitsScreen } from '../../screens/settings/SettingsArchivedHabitsScreen';
 import { SettingsBackupScreen } from '../../screens/settings/SettingsBackupScreen';
 import { SettingsLanguageScreen } from '../../screens/settings/SettingsLanguageScreen';
@@ -54,6 +57,25 @@ export function MainNavigation() {
     >
       <RootStack.Navigator screenOptions={screenOptions}>
         <RootStack.Screen name="Tabs" component={TabsNavigator} options={{ headerShown: false }} />
+        <RootStack.Screen
+          name="AddHabitChoices"
+          component={AddHabitChoicesScreen}
+          options={{ title: t('addHabits.popularHabits.header') }}
+        />
+        <RootStack.Screen
+          name="HabitForm"
+          component={HabitFormScreen}
+          options={({ route }) => ({
+            title: t('habitForm.header', {
+              context: typeof route.params?.id === 'number' ? 'edit' : undefined,
+            }),
+          })}
+        />
+        <RootStack.Screen
+          name="HabitCommitment"
+          component={HabitCommitmentScreen}
+          options={{ headerShown: false }}
+        />
         <RootStack.Screen
           name="HabitDetails"
           component={HabitDetailsScreen}

@@ -5,6 +5,8 @@ import * as Burnt from 'burnt';
 import { logError } from '../../reporting';
 import { TOAST_DURATION_S, type ShowToast } from './types';
 
+// The file's extension matches its web twin's: the bundler tries every platform file of one
+// extension before the next extension, so a `.ts` here would shadow `showToast.web.tsx`.
 // The system toast: on Android it shows the title alone; preset, message and haptic are handed
 // over for the platforms that use them.
 export const showToast: ShowToast = (options) => {
