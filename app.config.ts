@@ -34,6 +34,8 @@ const config: ExpoConfig = {
       },
     ],
     'expo-notifications',
+    // Lets the Instagram share channel ask whether the Instagram app is installed.
+    './plugins/withInstagramPackageQuery',
     [
       'expo-splash-screen',
       {
