@@ -1,9 +1,11 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { getDefaultStore } from 'jotai';
 
 import { IS_E2E } from '../buildSettings';
 import { databaseReady, db } from '../data/db';
 import { readHabitWithEntries } from '../data/reads';
 import { habitShareRequest, shareImageAtom } from '../sharing';
+import type { RootStackParamList } from './navigation/types';
 
 export { IS_E2E };
 
@@ -11,7 +13,16 @@ export { IS_E2E };
 export type E2EHooks = {
   // Opens the share overlay with the card of the stored habit; false when there is none.
   openHabitShare(habitId: number): Promise<boolean>;
+  // Opens the milestone screen over the current one; false before the navigation is ready.
+  openMilestone(params: RootStackParamList['Milestone']): boolean;
 };
+
+let navigation: NavigationContainerRefWithCurrent<ParamListBase> | null = null;
+
+/** Lets the hooks reach the navigation; the navigation root calls it in the test build. */
+export function registerE2ENavigation(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  if (IS_E2E) navigation = ref;
+}
 
 const hooks: E2EHooks = {
   async openHabitShare(habitId) {
@@ -19,6 +30,11 @@ const hooks: E2EHooks = {
     const habit = await readHabitWithEntries(db, habitId);
     if (!habit) return false;
     getDefaultStore().set(shareImageAtom, habitShareRequest(habit));
+    return true;
+  },
+  openMilestone(params) {
+    if (!navigation?.isReady()) return false;
+    navigation.navigate('Milestone', params);
     return true;
   },
 };

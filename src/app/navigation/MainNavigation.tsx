@@ -5,8 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { useScreenshotsSeedDatabase } from '../../data/useScreenshotsSeedDatabase';
+import { MilestoneScreen } from '../../screens/milestone/MilestoneScreen';
+import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
+import { useHasSeenOnboarding } from '../../screens/onboarding/useHasSeenOnboarding';
+import { registerE2ENavigation } from '../e2e';
 import { useDefaultScreenOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
@@ -19,7 +24,9 @@ export function MainNavigation() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const reportScreenView = useScreenViewTracking(navigationRef);
   const screenOptions = useDefaultScreenOptions();
+  const { hasSeenOnboarding } = useHasSeenOnboarding();
   useScreenshotsSeedDatabase();
+  useEffect(() => registerE2ENavigation(navigationRef), [navigationRef]);
 
   return (
     <NavigationContainer
@@ -29,7 +36,21 @@ export function MainNavigation() {
       onStateChange={reportScreenView}
     >
       <RootStack.Navigator screenOptions={screenOptions}>
+        {/* Declared first while the flag is not true, so a new installation starts on it; once
+            the flag turns true the stack drops it and shows the tabs. */}
+        {hasSeenOnboarding !== true ? (
+          <RootStack.Screen
+            name="Onboarding"
+            component={OnboardingScreen}
+            options={{ headerShown: false }}
+          />
+        ) : null}
         <RootStack.Screen name="Tabs" component={TabsNavigator} options={{ headerShown: false }} />
+        <RootStack.Screen
+          name="Milestone"
+          component={MilestoneScreen}
+          options={{ headerShown: false }}
+        />
       </RootStack.Navigator>
     </NavigationContainer>
   );
