@@ -1,11 +1,29 @@
 import type { ExpoConfig } from 'expo/config';
+import type { WithAndroidWidgetsParams } from 'react-native-android-widget';
 
 // Values that differ per build or deployment come from the environment (EXPO_PUBLIC_*),
 // so none of them is written into the code. A missing DSN or API key turns that client off.
 const applicationId = process.env.EXPO_PUBLIC_APPLICATION_ID || 'app.ovreno';
 
+const appName = 'Ovreno';
+
+// The home-screen widget of today's habits; its name is the one the app's update requests use.
+const widgets: WithAndroidWidgetsParams = {
+  widgets: [
+    {
+      name: 'Habits',
+      label: appName,
+      minWidth: '250dp',
+      minHeight: '180dp',
+      targetCellWidth: 4,
+      targetCellHeight: 3,
+      resizeMode: 'horizontal|vertical',
+    },
+  ],
+};
+
 const config: ExpoConfig = {
-  name: 'Ovreno',
+  name: appName,
   slug: 'ovreno',
   scheme: 'ovreno',
   version: '1.0.0',
@@ -13,6 +31,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: applicationId,
+    // Showing reminders (Android 13 and later asks the user), and putting the scheduled ones
+    // back after a restart of the phone.
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -36,6 +60,7 @@ const config: ExpoConfig = {
     'expo-notifications',
     // Lets the Instagram share channel ask whether the Instagram app is installed.
     './plugins/withInstagramPackageQuery',
+    ['react-native-android-widget', widgets],
     [
       'expo-splash-screen',
       {

@@ -16,7 +16,7 @@ export const TIME_ZONE_MATRIX = [
   'America/Los_Angeles',
   'Australia/Lord_Howe',
 ];
-const TIME_ZONE_SUITES = ['src/tracking/', 'src/data/'];
+const TIME_ZONE_SUITES = ['src/tracking/', 'src/data/', 'src/reminders/', 'src/widget/'];
 
 const outDir = mkdtempSync(join(tmpdir(), 'ovreno-check-'));
 let passed = 0;
@@ -83,6 +83,7 @@ run('android bundle', 'npx', [
   '--output-dir',
   'dist/android',
 ]);
+run('android project', 'node', ['scripts/check-android-prebuild.mjs']);
 run('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web']);
 runPlaywright();
 

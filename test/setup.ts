@@ -43,3 +43,11 @@ jest.mock('react-native-share', () => ({
     shareSingle: jest.fn(() => Promise.resolve({ success: true, message: '' })),
   },
 }));
+
+// The notification scheduler and the home-screen widget: doubles that record what was handed to
+// the system (see test/featureDoubles).
+jest.mock(
+  '../src/reminders/systemScheduler',
+  () => require('./featureDoubles').systemSchedulerDouble,
+);
+jest.mock('../src/widget/widgetBridge', () => require('./featureDoubles').widgetBridgeDouble);

@@ -1,0 +1,7 @@
+import type { NotificationScheduler } from './systemSchedulerTypes';
+
+// The web build schedules no notifications: there is no system scheduler behind the page.
+export const systemScheduler: NotificationScheduler = {
+  cancelAll: async () => undefined,
+  schedule: async () => undefined,
+};

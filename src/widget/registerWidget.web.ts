@@ -1,0 +1,2 @@
+// The web has no home-screen widget to draw.
+export function registerHabitsWidget(): void {}
