@@ -16,7 +16,13 @@ export const TIME_ZONE_MATRIX = [
   'America/Los_Angeles',
   'Australia/Lord_Howe',
 ];
-const TIME_ZONE_SUITES = ['src/tracking/', 'src/data/', 'src/reminders/', 'src/widget/'];
+const TIME_ZONE_SUITES = [
+  'src/tracking/',
+  'src/data/',
+  'src/reminders/',
+  'src/widget/',
+  'src/sharing/__tests__/ShareHabitCard',
+];
 
 const outDir = mkdtempSync(join(tmpdir(), 'ovreno-check-'));
 let passed = 0;
