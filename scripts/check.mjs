@@ -90,7 +90,10 @@ run('android bundle', 'npx', [
   'dist/android',
 ]);
 run('android project', 'node', ['scripts/check-android-prebuild.mjs']);
-run('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web']);
+// The browser suite drives this build, so it carries the end-to-end hooks (src/app/e2e.ts).
+run('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+  EXPO_PUBLIC_E2E: 'true',
+});
 runPlaywright();
 
 console.log(`\n${passed} passed, ${failed} failed`);
