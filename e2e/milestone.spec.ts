@@ -5,28 +5,29 @@ import { openAppWithHabits } from './support';
 // A daily habit done on each of the six days before today.
 const HABIT = { name: 'Morning run', emoji: '🏃', entriesDaysAgo: [1, 2, 3, 4, 5, 6] };
 
-// Opens the milestone screen as the home tab's logging does when a streak reaches 7.
-async function openMilestone(page: Page) {
-  const opened = await page.evaluate(
-    (params) =>
-      (
-        window as unknown as {
-          ovrenoE2E: { openMilestone(params: Record<string, unknown>): boolean };
-        }
-      ).ovrenoE2E.openMilestone(params),
-    { habitName: HABIT.name, habitEmoji: HABIT.emoji, streak: 7 },
-  );
-  expect(opened).toBe(true);
+const pad = (value: number) => String(value).padStart(2, '0');
+const todayId = () => {
+  const today = new Date();
+  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+};
+
+// Logs the seventh day on today's page of the home tab, which opens the milestone screen.
+async function logSeventhDay(page: Page, habitId: number) {
+  const row = page
+    .getByTestId(`habits-list-${todayId()}`)
+    .getByTestId(`habit-list-item-${habitId}`);
+  await expect(row.getByTestId('habit-list-item-streak')).toHaveText('6 🔥');
+  await row.getByTestId('habit-list-item-check').click();
   await expect(page.getByTestId('milestone-screen')).toBeVisible();
 }
 
-test('a 7-day streak opens the milestone screen with its confetti; continue is reachable through it', async ({
+test('logging the seventh day of a streak opens the milestone screen with its confetti; continue is reachable through it', async ({
   page,
 }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await openAppWithHabits(page, [HABIT]);
-  await openMilestone(page);
+  const [habitId] = await openAppWithHabits(page, [HABIT]);
+  await logSeventhDay(page, habitId);
 
   await expect(page.getByTestId('milestone-streak')).toHaveText('7');
   await expect(page.getByText('days streak! 🎉')).toBeVisible();
@@ -50,14 +51,15 @@ test('a 7-day streak opens the milestone screen with its confetti; continue is r
   await page.getByTestId('button-milestone-continue').click({ timeout: 2000 });
   await expect(page.getByTestId('milestone-screen')).toHaveCount(0);
   await expect(page.getByTestId('button-tabs-home')).toBeVisible();
+  await expect(page.getByTestId(`habits-list-${todayId()}`)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('sharing the milestone card downloads it and closes the milestone screen, leaving the tabs', async ({
   page,
 }) => {
-  await openAppWithHabits(page, [HABIT]);
-  await openMilestone(page);
+  const [habitId] = await openAppWithHabits(page, [HABIT]);
+  await logSeventhDay(page, habitId);
 
   await page.getByTestId('button-milestone-share').click();
   const preview = page.getByTestId('share-image-preview');
@@ -69,5 +71,9 @@ test('sharing the milestone card downloads it and closes the milestone screen, l
 
   await expect(page.getByTestId('share-image')).toHaveCount(0);
   await expect(page.getByTestId('milestone-screen')).toHaveCount(0);
-  await expect(page.getByTestId('button-tabs-home')).toBeVisible();
+  // The home tab beneath stays, with the streak now seven.
+  const row = page
+    .getByTestId(`habits-list-${todayId()}`)
+    .getByTestId(`habit-list-item-${habitId}`);
+  await expect(row.getByTestId('habit-list-item-streak')).toHaveText('7 🔥');
 });

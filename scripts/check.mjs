@@ -21,6 +21,11 @@ const TIME_ZONE_SUITES = [
   'src/data/',
   'src/reminders/',
   'src/widget/',
+  // The home tab's day, week and logging rules.
+  'src/screens/home/__tests__/pagerAndStrip',
+  'src/screens/home/__tests__/homeList',
+  'src/screens/home/__tests__/logging',
+  // The habit card's streak week rule.
   'src/sharing/__tests__/ShareHabitCard',
 ];
 

@@ -1,4 +1,4 @@
-import { and, eq, gte, lt } from 'drizzle-orm';
+import { eq, sql, type SQL } from 'drizzle-orm';
 
 import { db } from './db';
 import { formatHabitLocalCompletionTime } from '../tracking/localCompletionTime';
@@ -42,29 +42,41 @@ export function localDayBounds(moment: Date): { start: string; end: string } {
   return { start: start.toISOString(), end: end.toISOString() };
 }
 
-export function createHabitEntry(habitId: number, moment: Date) {
-  const utc = moment.toISOString();
-  return db.insert(habitEntries).values({
-    habitId,
-    date: utc,
-    localCompletionTime: formatHabitLocalCompletionTime(moment),
-    completionTimezone: getDeviceTimezone(),
-    createdAtUtc: utc,
-  });
+// A wall-clock text of the form the entry writes give; an entry with one counts on its day.
+const WALL_CLOCK_SHAPE =
+  '[0-9][0-9][0-9][0-9]-[0-1][0-9]-[0-3][0-9]T[0-2][0-9]:[0-5][0-9]:[0-5][0-9]';
+
+/**
+ * The habit's entries whose moment falls on the moment's local day, as the done state counts
+ * them: by the wall-clock day of `localCompletionTime` when the entry has one, else by `date`.
+ * An entry written under another time zone thus stays on the day it was logged.
+ */
+function entryOnLocalDay(habitId: number, moment: Date): SQL {
+  const dayText = formatHabitLocalCompletionTime(moment).slice(0, 10);
+  const { start, end } = localDayBounds(moment);
+  return sql`${habitEntries.habitId} = ${habitId} AND (CASE WHEN ${habitEntries.localCompletionTime} GLOB ${WALL_CLOCK_SHAPE} THEN substr(${habitEntries.localCompletionTime}, 1, 10) = ${dayText} ELSE ${habitEntries.date} >= ${start} AND ${habitEntries.date} < ${end} END)`;
 }
 
-/** Removes the habit's entries whose `date` falls on the moment's local day. */
+/**
+ * Logs the habit at the moment, unless it already has an entry on that local day: one entry per
+ * habit and day, however close together two logs come. Gives the inserted row's id, or no row.
+ */
+export function createHabitEntry(habitId: number, moment: Date) {
+  const utc = moment.toISOString();
+  return db
+    .insert(habitEntries)
+    .select(
+      sql`SELECT NULL, ${habitId}, ${utc}, ${formatHabitLocalCompletionTime(moment)}, ${getDeviceTimezone()}, ${utc} WHERE NOT EXISTS (SELECT 1 FROM ${habitEntries} WHERE ${entryOnLocalDay(habitId, moment)})`,
+    )
+    .returning({ id: habitEntries.id });
+}
+
+/** Removes the habit's entries that count on the moment's local day; gives the removed ids. */
 export function deleteHabitEntry(habitId: number, moment: Date) {
-  const { start, end } = localDayBounds(moment);
   return db
     .delete(habitEntries)
-    .where(
-      and(
-        eq(habitEntries.habitId, habitId),
-        gte(habitEntries.date, start),
-        lt(habitEntries.date, end),
-      ),
-    );
+    .where(entryOnLocalDay(habitId, moment))
+    .returning({ id: habitEntries.id });
 }
 
 export function deleteHabitEntries(habitId: number) {

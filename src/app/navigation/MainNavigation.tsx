@@ -5,13 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { useScreenshotsSeedDatabase } from '../../data/useScreenshotsSeedDatabase';
 import { MilestoneScreen } from '../../screens/milestone/MilestoneScreen';
 import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
 import { useHasSeenOnboarding } from '../../screens/onboarding/useHasSeenOnboarding';
-import { registerE2ENavigation } from '../e2e';
 import { useDefaultScreenOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
@@ -26,7 +24,6 @@ export function MainNavigation() {
   const screenOptions = useDefaultScreenOptions();
   const { hasSeenOnboarding } = useHasSeenOnboarding();
   useScreenshotsSeedDatabase();
-  useEffect(() => registerE2ENavigation(navigationRef), [navigationRef]);
 
   return (
     <NavigationContainer

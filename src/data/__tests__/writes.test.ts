@@ -4,6 +4,7 @@ import { getCalendars } from 'expo-localization';
 import { readArchivedHabits, readHabitsWithEntries, readHabitWithEntries } from '../reads';
 import { runMigrations } from '../runMigrations';
 import { habitEntries } from '../schema';
+import { formatHabitLocalCompletionTime } from '../../tracking/localCompletionTime';
 import {
   archiveHabit,
   createHabit,
@@ -96,6 +97,20 @@ describe('entry writes', () => {
     expect(entry.localCompletionTime).toBe('2024-06-01T12:34:56');
   });
 
+  // Rows as any writer may have left them: several on one day, or from another time zone.
+  async function insertEntry(habitId: number, moment: Date, localCompletionTime?: string | null) {
+    await database.db.insert(habitEntries).values({
+      habitId,
+      date: moment.toISOString(),
+      createdAtUtc: moment.toISOString(),
+      localCompletionTime:
+        localCompletionTime === undefined
+          ? formatHabitLocalCompletionTime(moment)
+          : localCompletionTime,
+      completionTimezone: DEVICE_ZONE,
+    });
+  }
+
   const days = [
     new Date(2024, 6, 15, 13, 0),
     ...clockChangeDays().map((day) => new Date(day.getTime() + 3 * 3600 * 1000)),
@@ -107,15 +122,45 @@ describe('entry writes', () => {
       const nextStart = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + 1);
       const inside = [start, new Date(start.getTime() + 60_000), new Date(nextStart.getTime() - 1)];
       const outside = [new Date(start.getTime() - 1), nextStart];
-      for (const moment of [...inside, ...outside]) await createHabitEntry(1, moment);
-      await createHabitEntry(2, start);
+      for (const moment of [...inside, ...outside]) await insertEntry(1, moment);
+      // An entry written before the local time was recorded counts by its `date`.
+      await insertEntry(1, new Date(start.getTime() + 3_600_000), null);
+      await insertEntry(2, start);
 
-      await deleteHabitEntry(1, moment);
+      const removed = await deleteHabitEntry(1, moment);
 
+      expect(removed).toHaveLength(inside.length + 1);
       expect(await entryDates(1)).toEqual(outside.map((date) => date.toISOString()));
       expect(await entryDates(2)).toEqual([start.toISOString()]);
     },
   );
+
+  it('createHabitEntry adds nothing when the habit already has an entry on that local day', async () => {
+    const morning = new Date(2024, 2, 7, 8, 0);
+    expect(await createHabitEntry(1, morning)).toEqual([{ id: 1 }]);
+    expect(await createHabitEntry(1, new Date(2024, 2, 7, 23, 59, 59))).toEqual([]);
+    expect(await createHabitEntry(1, new Date(2024, 2, 7))).toEqual([]);
+    // Another day, or another habit on that day, is logged as usual.
+    expect(await createHabitEntry(1, new Date(2024, 2, 8))).toEqual([{ id: 2 }]);
+    expect(await createHabitEntry(2, morning)).toEqual([{ id: 3 }]);
+    expect(await entryDates(1)).toHaveLength(2);
+  });
+
+  it('counts an entry logged under another zone on the day of its local time', async () => {
+    // Logged at 23:30 on 7 March somewhere twelve hours away from here: its UTC moment falls on
+    // another local day of this device, but the done state shows it on 7 March.
+    const elsewhere = new Date(new Date(2024, 2, 7, 23, 30).getTime() + 12 * 3_600_000);
+    await insertEntry(1, elsewhere, '2024-03-07T23:30:00');
+    // And one the other way round: its `date` is on 7 March here, its local time on 6 March.
+    const onSixth = new Date(2024, 2, 7, 12, 0);
+    await insertEntry(1, onSixth, '2024-03-06T22:00:00');
+
+    expect(await createHabitEntry(1, new Date(2024, 2, 7))).toEqual([]);
+    const removed = await deleteHabitEntry(1, new Date(2024, 2, 7, 9, 0));
+
+    expect(removed).toEqual([{ id: 1 }]);
+    expect(await entryDates(1)).toEqual([onSixth.toISOString()]);
+  });
 
   it("deleteHabitEntries removes all of one habit's entries and no other's", async () => {
     await createHabitEntry(1, new Date(2024, 0, 1));

@@ -1,6 +1,67 @@
-import { Box } from '../../ui';
+import { useTheme } from '@tamagui/core';
+import { useMemo, useRef } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
-// The home tab's screen; its day pages come with the habit screens.
-export function TabHomeScreen() {
-  return <Box testID="screen-tab-home" flex={1} bg="surfaceBackground" />;
+import { useHabitsQuery } from '../../data/queries';
+import { toDateId } from '../../tracking';
+import { Box } from '../../ui';
+import { buildDays } from './dayPages';
+import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
+import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
+import { useTabBarClearance } from './useTabBarClearance';
+import { WeekHeader } from './WeekHeader';
+
+/** The week strip over the day pages, or a spinner while the habits load for the first time. */
+function InnerContent() {
+  const theme = useTheme();
+  const { isLoading } = useHabitsQuery();
+  const { tabBarHeight } = useTabBarClearance();
+  const listRef = useRef<DayListRef>(null);
+  const isScrollingInProgress = useSharedValue(false);
+  const start = useFirstHabitCreationYear();
+  // Built again when the first page's year changes or a new day has begun.
+  const todayId = toDateId(new Date());
+  const days = useMemo(
+    () => buildDays(start, new Date()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [start, todayId],
+  );
+
+  if (isLoading) {
+    return (
+      <Box flex={1} alignItems="center" justifyContent="center" pb={tabBarHeight + 48}>
+        <ActivityIndicator size="large" color={theme.textPrimary.val} />
+      </Box>
+    );
+  }
+  return (
+    <>
+      <WeekHeader isScrollingInProgress={isScrollingInProgress} />
+      <HorizontallyPaginatedDaysList
+        listRef={listRef}
+        days={days}
+        isScrollingInProgress={isScrollingInProgress}
+      />
+    </>
+  );
 }
+
+// The home tab. The screen lives as long as the tabs, so the reactions to the habits data are
+// mounted here: the reminder planner, then the widget feed.
+export function TabHomeScreen() {
+  const theme = useTheme();
+  return (
+    <ScrollView
+      testID="screen-tab-home"
+      style={{ flex: 1, backgroundColor: theme.surfaceBackground.val }}
+      contentContainerStyle={CONTENT_STYLE}
+      showsVerticalScrollIndicator={false}
+    >
+      <InnerContent />
+    </ScrollView>
+  );
+}
+
+// The content grows to fill the screen, so the loading view can centre itself.
+const CONTENT_STYLE = { flexGrow: 1 } as const;

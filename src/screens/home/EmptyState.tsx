@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+
+import { useShowHabitsEmptyState } from '../../data/queries';
+import { Box, Typography } from '../../ui';
+
+/** The block under a page's list while there is no habit; new ones come from the add button. */
+export function EmptyState() {
+  const { t } = useTranslation();
+  if (!useShowHabitsEmptyState()) return null;
+  return (
+    <Box testID="habits-empty-state" p="6" gap="3" flex={1}>
+      <Typography fontSize={48} textAlign="center">
+        🚀
+      </Typography>
+      <Typography variant="h1" textAlign="center">
+        {t('habitsEmptyState.title')}
+      </Typography>
+      <Typography variant="body" color="textSecondary" textAlign="center">
+        {t('habitsEmptyState.body')}
+      </Typography>
+    </Box>
+  );
+}

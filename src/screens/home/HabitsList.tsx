@@ -1,0 +1,75 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useHabitsQuery } from '../../data/queries';
+import { useWeekStartsOn } from '../../data/weekStart';
+import { toDateId } from '../../tracking';
+import { Box, Typography } from '../../ui';
+import { useFormatFrequency } from '../../ui/format';
+import { groupHabitsForDay, type HabitRowData } from './habitGroups';
+import { HabitListItem } from './HabitListItem';
+import { useTabBarClearance } from './useTabBarClearance';
+
+function Row({ row, dateId }: { row: HabitRowData; dateId: string }) {
+  return (
+    <HabitListItem
+      id={row.id}
+      emoji={row.emoji}
+      name={row.name}
+      frequency={row.frequency}
+      streak={row.streak}
+      isDone={row.isDone}
+      predefinedId={row.predefinedId}
+      dateId={dateId}
+    />
+  );
+}
+
+/** The habits of one day page: those due that day, then the others under "Upcoming Habits". */
+export function HabitsList({ date }: { date: Date }) {
+  const { t } = useTranslation();
+  const { data } = useHabitsQuery();
+  const weekStartsOn = useWeekStartsOn();
+  const { formatFrequency } = useFormatFrequency();
+  const { belowAddButton } = useTabBarClearance();
+
+  if (data?.length === 0) return null;
+  const { due, upcoming, showHelpText } = groupHabitsForDay(
+    data ?? [],
+    date,
+    weekStartsOn,
+    formatFrequency,
+  );
+  const dateId = toDateId(date);
+
+  return (
+    <Box testID={`habits-list-${dateId}`} px="4" pb={belowAddButton + 16}>
+      {due.map((row, position) => (
+        <Fragment key={row.key}>
+          <Row row={row} dateId={dateId} />
+          {position < due.length - 1 ? <Box height="2" width="100%" /> : null}
+        </Fragment>
+      ))}
+      {upcoming.length > 0 ? (
+        <Box pt="8" gap="5">
+          <Typography variant="headline" ml="4">
+            {t('home.inactiveHabits')}
+          </Typography>
+          <Box>
+            {upcoming.map((row) => (
+              <Fragment key={row.key}>
+                <Row row={row} dateId={dateId} />
+                <Box height="2" width="100%" />
+              </Fragment>
+            ))}
+          </Box>
+        </Box>
+      ) : null}
+      {showHelpText ? (
+        <Typography variant="body" textAlign="center" mt="8" color="textSecondary">
+          {t('home.pressAndHoldHelpText')}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}

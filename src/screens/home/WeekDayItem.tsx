@@ -1,0 +1,89 @@
+import { memo, useEffect } from 'react';
+import {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { localDayNumber } from '../../tracking/calendar';
+import { toDateId } from '../../tracking';
+import { AnimatedBox, Box, PressableScale, shadows, Typography } from '../../ui';
+import { useFormatDate } from '../../ui/format';
+import { useHomeDate } from './useHomeDate';
+import { isSelectableDay } from './weekStrip';
+
+export type WeekDayItemProps = {
+  day: Date;
+  /** January 1 of the first page's year: earlier days have no page. */
+  firstDay: Date;
+  isScrollingInProgress: SharedValue<boolean>;
+};
+
+function WeekDay({ day, firstDay, isScrollingInProgress }: WeekDayItemProps) {
+  const { date, setDate } = useHomeDate();
+  const { formatDate } = useFormatDate();
+  const selected = localDayNumber(day) === localDayNumber(date);
+  // A day ahead of now, or one before the first page, has no page to show.
+  const disabled = !isSelectableDay(day, firstDay, new Date());
+
+  const scale = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    scale.set(withSpring(selected ? 1 : 0));
+  }, [selected, scale]);
+  const selectedDayStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+
+  const handlePress = () => {
+    // Set first, so the pager ignores the scroll events of the jump that follows.
+    isScrollingInProgress.set(true);
+    setDate(day);
+  };
+
+  const textColor = disabled ? 'textSecondary' : selected ? 'textInverse' : 'textPrimary';
+  return (
+    <Box flex={1} alignItems="center" gap="1">
+      <Typography variant="footnote" color={disabled ? 'textSecondary' : 'textPrimary'}>
+        {formatDate(day, { weekday: 'short' }).charAt(0)}
+      </Typography>
+      <PressableScale
+        testID={`week-strip-day-${toDateId(day)}`}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ selected, disabled }}
+        onPress={handlePress}
+        style={{
+          width: 40,
+          height: 40,
+          padding: 4,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AnimatedBox
+          position="absolute"
+          top={0}
+          left={0}
+          right={0}
+          bottom={0}
+          borderRadius={1000}
+          bg={selected ? 'surfaceSecondary' : 'transparent'}
+          boxShadow={selected ? shadows.xs : undefined}
+          style={selectedDayStyle}
+        />
+        <Typography
+          position="relative"
+          variant="body"
+          fontVariant={['tabular-nums']}
+          fontWeight={selected ? 'semibold' : 'normal'}
+          textAlign="center"
+          color={textColor}
+        >
+          {formatDate(day, { day: 'numeric' })}
+        </Typography>
+      </PressableScale>
+    </Box>
+  );
+}
+
+/** One day of the week strip; redrawn only when its day, the selected day or the language change. */
+export const WeekDayItem = memo(WeekDay);
