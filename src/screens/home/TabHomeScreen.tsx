@@ -6,6 +6,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useHabitsQuery } from '../../data/queries';
 import { toDateId } from '../../tracking';
 import { Box } from '../../ui';
+import { useHabitsNotifications } from '../../reminders/useHabitsNotifications';
+import { useWidgetData } from '../../widget/useWidgetData';
 import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
@@ -50,6 +52,8 @@ function InnerContent() {
 // The home tab. The screen lives as long as the tabs, so the reactions to the habits data are
 // mounted here: the reminder planner, then the widget feed.
 export function TabHomeScreen() {
+  useHabitsNotifications();
+  useWidgetData();
   const theme = useTheme();
   return (
     <ScrollView
