@@ -1,15 +1,147 @@
-import { asc, eq, isNotNull, isNull, sql } from 'drizzle-orm';
+import { asc, eq, isNotNull, isNull, sql, type SQL } from 'drizzle-orm';
 
 import type { AppDatabase } from './appDatabase';
 import { habits, type Habit, type HabitEntry, type HabitWithEntries } from './schema';
 
-// Entries come through one plain statement, named so the driver hands back records of the right
-// shape, and are grouped in memory: far cheaper than a JSON subquery per habit.
+// The plain read: one row per entry, named so the driver hands back records of the right shape,
+// grouped by habit in memory (far cheaper than a JSON subquery per habit).
 const ENTRY_COLUMNS = sql.raw(
   '`id` AS "id", `habit_id` AS "habitId", `date` AS "date", ' +
     '`local_completion_time` AS "localCompletionTime", ' +
     '`completion_timezone` AS "completionTimezone", `created_at_utc` AS "createdAtUtc"',
 );
+
+// On sql.js every cell read costs a trip across the WebAssembly boundary, and six cells for each
+// of tens of thousands of entries outweigh the query itself. So each column first comes packed
+// into one text, in `id` order, and is split here: a handful of long strings instead of
+// hundreds of thousands of short ones. Anything the packing could garble sends the read back to
+// the plain statement.
+const SEPARATOR = '\u001f';
+const NULL_MARK = '\u001e';
+
+const TEXT_FIELDS = [
+  ['date', 'date'],
+  ['localCompletionTime', 'local_completion_time'],
+  ['completionTimezone', 'completion_timezone'],
+  ['createdAtUtc', 'created_at_utc'],
+] as const;
+
+type TextField = (typeof TEXT_FIELDS)[number][0];
+
+type PackedEntries = {
+  count: number;
+  /** 1 when some text column holds a number or a blob, which packing would turn into text. */
+  nonText: number | null;
+  ids: string | null;
+  habitIds: string | null;
+} & Record<TextField, string | null> &
+  Record<`${TextField}Values`, number>;
+
+// Text sorts after every number and before every blob, whatever a column's declared type.
+const PACKED_COLUMNS = sql.raw(
+  [
+    'count(*) AS "count"',
+    `max(${TEXT_FIELDS.map(([, column]) => `\`${column}\` < '' OR \`${column}\` >= X''`).join(' OR ')}) AS "nonText"`,
+    `group_concat(\`id\`, char(31)) AS "ids"`,
+    `group_concat(\`habit_id\`, char(31)) AS "habitIds"`,
+    ...TEXT_FIELDS.flatMap(([field, column]) => [
+      `group_concat(ifnull(\`${column}\`, char(30)), char(31)) AS "${field}"`,
+      `count(\`${column}\`) AS "${field}Values"`,
+    ]),
+  ].join(', '),
+);
+
+function occurrences(text: string, character: string): number {
+  let found = 0;
+  for (let at = text.indexOf(character); at !== -1; at = text.indexOf(character, at + 1)) found++;
+  return found;
+}
+
+function unpackNumbers(packed: string | null, count: number): number[] | null {
+  const parts = packed?.split(SEPARATOR);
+  return parts?.length === count ? parts.map(Number) : null;
+}
+
+function unpackTexts(
+  packed: string | null,
+  count: number,
+  values: number,
+): (string | null)[] | null {
+  // Each null leaves exactly one mark, so any further mark is part of a value.
+  if (packed === null || occurrences(packed, NULL_MARK) !== count - values) return null;
+  const parts: (string | null)[] = packed.split(SEPARATOR);
+  // A separator inside a value shows as a part too many.
+  if (parts.length !== count) return null;
+  if (values < count) {
+    for (let index = 0; index < count; index++) if (parts[index] === NULL_MARK) parts[index] = null;
+  }
+  return parts;
+}
+
+function unpackEntries(packed: PackedEntries): HabitEntry[] | null {
+  const { count } = packed;
+  if (count === 0) return [];
+  if (packed.nonText) return null;
+  const ids = unpackNumbers(packed.ids, count);
+  const habitIds = unpackNumbers(packed.habitIds, count);
+  const [dates, localTimes, zones, createdAt] = TEXT_FIELDS.map(([field]) =>
+    unpackTexts(packed[field], count, packed[`${field}Values`]),
+  );
+  if (!ids || !habitIds || !dates || !localTimes || !zones || !createdAt) return null;
+  const entries: HabitEntry[] = new Array<HabitEntry>(count);
+  let previousId = -Infinity;
+  for (let index = 0; index < count; index++) {
+    const id = ids[index];
+    // Written order, as the plain read gives it; this also turns away ids that did not parse.
+    if (!(id > previousId)) return null;
+    previousId = id;
+    entries[index] = {
+      id,
+      habitId: habitIds[index],
+      // The column is declared NOT NULL; whatever a file holds, it comes back as read.
+      date: dates[index] as string,
+      localCompletionTime: localTimes[index],
+      completionTimezone: zones[index],
+      createdAtUtc: createdAt[index],
+    };
+  }
+  return entries;
+}
+
+/** Whose entries to read: those of the habits in use, or those of one habit by its id. */
+export type EntriesOf = 'habitsInUse' | number;
+
+function entriesFilter(of: EntriesOf): SQL {
+  return of === 'habitsInUse'
+    ? sql`\`habit_id\` IN (SELECT \`id\` FROM \`habits\` WHERE \`archived_at\` IS NULL)`
+    : sql`\`habit_id\` = ${of}`;
+}
+
+/** The entries, by `id`, read packed; null when the packing cannot be undone exactly. */
+export async function readPackedEntries(
+  database: AppDatabase,
+  of: EntriesOf,
+): Promise<HabitEntry[] | null> {
+  // SQLite keeps a subquery's ORDER BY for group_concat; the unpacking checks the ids anyway.
+  const [packed] = await database.all<PackedEntries>(
+    sql`SELECT ${PACKED_COLUMNS} FROM (SELECT * FROM \`habitEntries\` WHERE ${entriesFilter(of)} ORDER BY \`id\`)`,
+  );
+  return packed ? unpackEntries(packed) : null;
+}
+
+/** The entries, by `id`, one row each. */
+export async function readPlainEntries(
+  database: AppDatabase,
+  of: EntriesOf,
+): Promise<HabitEntry[]> {
+  return database.all<HabitEntry>(
+    sql`SELECT ${ENTRY_COLUMNS} FROM \`habitEntries\` WHERE ${entriesFilter(of)} ORDER BY \`id\``,
+  );
+}
+
+async function readEntries(database: AppDatabase, of: EntriesOf): Promise<HabitEntry[]> {
+  return (await readPackedEntries(database, of)) ?? readPlainEntries(database, of);
+}
 
 function attachEntries(habitRows: Habit[], entryRows: HabitEntry[]): HabitWithEntries[] {
   const byHabit = new Map<number, HabitEntry[]>();
@@ -30,10 +162,7 @@ export async function readHabitsWithEntries(database: AppDatabase): Promise<Habi
     .where(isNull(habits.archivedAt))
     .orderBy(asc(habits.order), asc(habits.id));
   if (habitRows.length === 0) return [];
-  const entryRows = await database.all<HabitEntry>(
-    sql`SELECT ${ENTRY_COLUMNS} FROM \`habitEntries\` WHERE \`habit_id\` IN (SELECT \`id\` FROM \`habits\` WHERE \`archived_at\` IS NULL) ORDER BY \`id\``,
-  );
-  return attachEntries(habitRows, entryRows);
+  return attachEntries(habitRows, await readEntries(database, 'habitsInUse'));
 }
 
 /** One habit, archived or not, with its entries; null when there is no such habit. */
@@ -43,10 +172,7 @@ export async function readHabitWithEntries(
 ): Promise<HabitWithEntries | null> {
   const habitRows = await database.select().from(habits).where(eq(habits.id, id)).limit(1);
   if (habitRows.length === 0) return null;
-  const entryRows = await database.all<HabitEntry>(
-    sql`SELECT ${ENTRY_COLUMNS} FROM \`habitEntries\` WHERE \`habit_id\` = ${id} ORDER BY \`id\``,
-  );
-  return attachEntries(habitRows, entryRows)[0];
+  return attachEntries(habitRows, await readEntries(database, id))[0];
 }
 
 /** Archived habits, by `order`, without their entries. */
