@@ -10,6 +10,8 @@ import { SharingCardFooter } from './SharingCardFooter';
 export type ShareHabitCardProps = {
   habit: HabitWithEntries;
   withBorderRadius?: boolean;
+  // The habit's bare heatmap (no labels, fades or scrolling), drawn between the head row and the
+  // footer. Without one the box keeps its spacing and stays empty.
   heatmap?: ReactNode;
 };
 
