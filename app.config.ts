@@ -26,7 +26,7 @@ const config: ExpoConfig = {
   name: appName,
   slug: 'ovreno',
   scheme: 'ovreno',
-  version: '1.0.0',
+  version: '1.51.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   android: {

@@ -1,15 +1,19 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
 // mmkv keeps the default instance's keys in localStorage under this prefix on the web.
 export const ONBOARDING_FLAG_KEY = 'mmkv.default\\has_seen_onboarding';
 
 /**
- * Starts every later page load of `page` past onboarding: the stored flag is set before any of
- * the app's scripts run, as on an installation where the start button was pressed.
+ * Starts every later page load of `target` (one page, or every page of a browser context) past
+ * onboarding: the stored flag is set before any of the app's scripts run, as on an installation
+ * where the start button was pressed.
  */
-export async function skipOnboarding(page: Page): Promise<void> {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), ONBOARDING_FLAG_KEY);
+export async function skipOnboarding(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(
+    (key) => window.localStorage.setItem(key, 'true'),
+    ONBOARDING_FLAG_KEY,
+  );
 }
 
 const IDB_NAME = 'ovreno';

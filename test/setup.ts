@@ -14,6 +14,15 @@ jest.mock('react-native-nitro-modules', () => ({
 // that need a clean file call resetTestDatabase() from test/testDatabase.
 jest.mock('../src/data/db', () => require('./testDatabase').testDbModule);
 
+// The backup's file work and the database folder: doubles over memory (see test/backupFilesDouble).
+jest.mock('../src/data/backup/backupFiles', () => ({
+  backupFiles: require('./backupFilesDouble').createBackupFilesDouble(),
+}));
+jest.mock('../src/data/backup/databaseFileOps', () => ({
+  databaseFileOps: require('./backupFilesDouble').memoryFileOps(new Map()),
+  databaseFileUri: (name: string) => `file:///documents/SQLite/${name}`,
+}));
+
 // The analytics client only starts with an API key; give tests one so events reach its double.
 process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ??= 'test-analytics-key';
 

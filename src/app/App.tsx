@@ -24,6 +24,7 @@ import { ShareImage } from '../sharing';
 import { useSplashScreenHiding } from './startup/useSplashScreenHiding';
 import { useStartupTasks } from './startup/useStartupTasks';
 import { useInterfaceTheme } from '../ui/theme/useInterfaceTheme';
+import { OtherTabNotice } from '../screens/settings/backup/OtherTabNotice';
 
 initE2E();
 initCrashReporting();
@@ -60,6 +61,7 @@ export default function App() {
                 </ErrorBoundary>
               </BottomSheetModalProvider>
               <ToastHost />
+              <OtherTabNotice />
               <StatusBar style={isDark ? 'light' : 'dark'} />
             </QueryClientProvider>
           </Theme>

@@ -1,11 +1,22 @@
 import { drizzle } from 'drizzle-orm/expo-sqlite';
 import { openDatabaseSync } from 'expo-sqlite';
 
+import { logError } from '../reporting';
 import type { AppDatabase } from './appDatabase';
+import { databaseFileOps } from './backup/databaseFileOps';
+import { DATABASE_FILE, recoverInterruptedSwapSync } from './backup/swapDatabaseFile';
 import { schema } from './schema';
 
+// An import cut short (the app killed mid-swap) left the old file as its safety copy: put it
+// back before opening, or an empty database would be created in its place.
+try {
+  recoverInterruptedSwapSync(databaseFileOps);
+} catch (error) {
+  logError(error, { context: 'Error recovering database' });
+}
+
 // Opened synchronously while the app loads, so the file is open before any screen asks for data.
-export const sqliteDb = openDatabaseSync('db.db');
+export const sqliteDb = openDatabaseSync(DATABASE_FILE);
 
 export const db: AppDatabase = drizzle(sqliteDb, { schema });
 

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { logError } from '../reporting';
+import { discardSafetyCopyAfterStart } from './backup/safetyCopy';
 import { databaseReady, db } from './db';
 import { runMigrations } from './runMigrations';
 
@@ -17,7 +19,12 @@ export function useDatabaseMigrations(): MigrationState {
     databaseReady
       .then(() => runMigrations(db))
       .then(
-        () => active && setState({ success: true }),
+        () => {
+          discardSafetyCopyAfterStart().catch((error: unknown) =>
+            logError(error, { context: 'Error removing the database safety copy' }),
+          );
+          if (active) setState({ success: true });
+        },
         (error: unknown) => active && setState({ success: false, error: asError(error) }),
       );
     return () => {

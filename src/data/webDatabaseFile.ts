@@ -20,24 +20,67 @@ function openStore(): Promise<IDBDatabase> {
   return opened;
 }
 
-export async function readDatabaseFile(): Promise<Uint8Array | null> {
+function request<T>(mode: IDBTransactionMode, use: (files: IDBObjectStore) => IDBRequest<T>) {
+  return openStore().then(
+    (store) =>
+      new Promise<T>((resolve, reject) => {
+        const transaction = store.transaction(IDB_STORE, mode);
+        const pending = use(transaction.objectStore(IDB_STORE));
+        // Resolved once the transaction is durable, not merely when the request succeeded.
+        transaction.oncomplete = () => resolve(pending.result);
+        transaction.onerror = () =>
+          reject(transaction.error ?? new Error('Could not use the stored files'));
+        transaction.onabort = () =>
+          reject(transaction.error ?? new Error('Using the stored files was aborted'));
+      }),
+  );
+}
+
+/** One stored file by name ("db.db", its staged and safety copies); null when there is none. */
+export async function readStoredFile(name: string): Promise<Uint8Array | null> {
+  const found: unknown = await request('readonly', (files) => files.get(name));
+  return found instanceof Uint8Array ? found : null;
+}
+
+export async function writeStoredFile(name: string, bytes: Uint8Array): Promise<void> {
+  await request('readwrite', (files) => files.put(bytes, name));
+}
+
+export async function storedFileExists(name: string): Promise<boolean> {
+  const count = await request('readonly', (files) => files.count(name));
+  return count > 0;
+}
+
+export async function removeStoredFile(name: string): Promise<void> {
+  await request('readwrite', (files) => files.delete(name));
+}
+
+/** Renames a stored file in one transaction, so no moment holds neither or both. */
+export async function moveStoredFile(from: string, to: string): Promise<void> {
   const store = await openStore();
-  return new Promise((resolve, reject) => {
-    const request = store.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(FILE_KEY);
-    request.onsuccess = () => resolve(request.result instanceof Uint8Array ? request.result : null);
-    request.onerror = () => reject(request.error ?? new Error('Could not read the database'));
+  await new Promise<void>((resolve, reject) => {
+    const transaction = store.transaction(IDB_STORE, 'readwrite');
+    const files = transaction.objectStore(IDB_STORE);
+    const read = files.get(from);
+    read.onsuccess = () => {
+      if (!(read.result instanceof Uint8Array)) {
+        transaction.abort();
+        return;
+      }
+      files.put(read.result, to);
+      files.delete(from);
+    };
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('Could not move ' + from));
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('Could not move ' + from + ': it is missing'));
   });
 }
 
-export async function writeDatabaseFile(bytes: Uint8Array): Promise<void> {
-  const store = await openStore();
-  return new Promise<void>((resolve, reject) => {
-    const transaction = store.transaction(IDB_STORE, 'readwrite');
-    transaction.objectStore(IDB_STORE).put(bytes, FILE_KEY);
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () =>
-      reject(transaction.error ?? new Error('Could not save the database'));
-    transaction.onabort = () =>
-      reject(transaction.error ?? new Error('Saving the database was aborted'));
-  });
+export function readDatabaseFile(): Promise<Uint8Array | null> {
+  return readStoredFile(FILE_KEY);
+}
+
+export function writeDatabaseFile(bytes: Uint8Array): Promise<void> {
+  return writeStoredFile(FILE_KEY, bytes);
 }

@@ -5,11 +5,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { useScreenshotsSeedDatabase } from '../../data/useScreenshotsSeedDatabase';
 import { MilestoneScreen } from '../../screens/milestone/MilestoneScreen';
 import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
 import { useHasSeenOnboarding } from '../../screens/onboarding/useHasSeenOnboarding';
+import { SettingsArchivedHabitsScreen } from '../../screens/settings/SettingsArchivedHabitsScreen';
+import { SettingsBackupScreen } from '../../screens/settings/SettingsBackupScreen';
+import { SettingsLanguageScreen } from '../../screens/settings/SettingsLanguageScreen';
+import { SettingsThemeScreen } from '../../screens/settings/SettingsThemeScreen';
+import { SettingsWeekStartScreen } from '../../screens/settings/SettingsWeekStartScreen';
 import { useDefaultScreenOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
@@ -23,6 +29,7 @@ export function MainNavigation() {
   const reportScreenView = useScreenViewTracking(navigationRef);
   const screenOptions = useDefaultScreenOptions();
   const { hasSeenOnboarding } = useHasSeenOnboarding();
+  const { t } = useTranslation();
   useScreenshotsSeedDatabase();
 
   return (
@@ -43,6 +50,31 @@ export function MainNavigation() {
           />
         ) : null}
         <RootStack.Screen name="Tabs" component={TabsNavigator} options={{ headerShown: false }} />
+        <RootStack.Screen
+          name="SettingsLanguage"
+          component={SettingsLanguageScreen}
+          options={{ title: t('settings.locales.label') }}
+        />
+        <RootStack.Screen
+          name="SettingsBackup"
+          component={SettingsBackupScreen}
+          options={{ title: t('settings.backup.title') }}
+        />
+        <RootStack.Screen
+          name="SettingsTheme"
+          component={SettingsThemeScreen}
+          options={{ title: t('settings.theme.label') }}
+        />
+        <RootStack.Screen
+          name="SettingsWeekStart"
+          component={SettingsWeekStartScreen}
+          options={{ title: t('settings.weekStart.label') }}
+        />
+        <RootStack.Screen
+          name="SettingsArchivedHabits"
+          component={SettingsArchivedHabitsScreen}
+          options={{ title: t('settings.archivedHabits.label') }}
+        />
         <RootStack.Screen
           name="Milestone"
           component={MilestoneScreen}

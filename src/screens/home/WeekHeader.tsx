@@ -1,4 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -34,12 +35,15 @@ export function WeekHeader({
     [firstDay, weekStartsOn, todayId],
   );
   const weekIndex = weekIndexOf(weeks, date, weekStartsOn);
+  // A hidden tab has no layout to scroll in: a week start changed on the settings tab is
+  // applied when the home tab is shown again.
+  const isFocused = useIsFocused();
 
   // After every drawing the strip stands on the selected day's week. A jump is skipped only
   // when the strip already stands there: same weeks, same week, and no drag since.
   const standsOn = useRef<{ weeks: StripWeek[]; index: number; moved: boolean } | null>(null);
   useEffect(() => {
-    if (weekIndex < 0) return;
+    if (weekIndex < 0 || !isFocused) return;
     const current = standsOn.current;
     if (current && current.weeks === weeks && current.index === weekIndex && !current.moved) return;
     standsOn.current = { weeks, index: weekIndex, moved: false };

@@ -350,6 +350,19 @@ export const de: Messages = {
     letsCreateOne: 'Tippe auf "Daten exportieren", um dein erstes Backup zu erstellen.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Daten exportiert',
+    refusal: {
+      notDatabase: 'Diese Datei ist kein Backup deiner Gewohnheiten.',
+      truncated: 'Diese Backup-Datei ist unvollständig.',
+      damaged: 'Diese Backup-Datei ist beschädigt.',
+      foreign: 'Diese Datei stammt von einer anderen App.',
+      unsafeSchema: 'Dieses Backup enthält Teile, die diese App nie anlegt.',
+      newerVersion:
+        'Dieses Backup stammt von einer neueren Version der App. Aktualisiere die App und versuche es erneut.',
+      cannotUpgrade: 'Dieses Backup kann nicht auf diese Version der App gebracht werden.',
+      unchanged: 'Es wurde nichts importiert. Deine Gewohnheiten sind unverändert.',
+    },
+    openInAnotherTab:
+      'Die App ist in einem anderen Tab geöffnet. Änderungen hier werden nicht gespeichert.',
   },
   notification: {
     firstDay: {

@@ -348,6 +348,18 @@ export const en = {
     letsCreateOne: 'Click on "Export data" to create your first backup.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Data exported',
+    refusal: {
+      notDatabase: 'This file is not a backup of your habits.',
+      truncated: 'This backup file is incomplete.',
+      damaged: 'This backup file is damaged.',
+      foreign: 'This file comes from another app.',
+      unsafeSchema: 'This backup contains parts that this app never creates.',
+      newerVersion:
+        'This backup comes from a newer version of the app. Update the app and try again.',
+      cannotUpgrade: 'This backup cannot be updated to this version of the app.',
+      unchanged: 'Nothing was imported. Your habits are unchanged.',
+    },
+    openInAnotherTab: 'The app is open in another tab. Changes made here are not saved.',
   },
   notification: {
     firstDay: {

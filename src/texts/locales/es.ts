@@ -350,6 +350,20 @@ export const es: Messages = {
     letsCreateOne: 'Toca "Exportar datos" para crear tu primera copia de seguridad.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Datos exportados',
+    refusal: {
+      notDatabase: 'Este archivo no es una copia de seguridad de tus hábitos.',
+      truncated: 'Este archivo de copia de seguridad está incompleto.',
+      damaged: 'Este archivo de copia de seguridad está dañado.',
+      foreign: 'Este archivo proviene de otra aplicación.',
+      unsafeSchema: 'Esta copia de seguridad contiene elementos que esta aplicación nunca crea.',
+      newerVersion:
+        'Esta copia de seguridad proviene de una versión más reciente de la aplicación. Actualiza la aplicación e inténtalo de nuevo.',
+      cannotUpgrade:
+        'Esta copia de seguridad no se puede actualizar a esta versión de la aplicación.',
+      unchanged: 'No se importó nada. Tus hábitos no han cambiado.',
+    },
+    openInAnotherTab:
+      'La aplicación está abierta en otra pestaña. Los cambios que hagas aquí no se guardan.',
   },
   notification: {
     firstDay: {

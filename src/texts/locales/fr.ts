@@ -352,6 +352,20 @@ export const fr: Messages = {
     letsCreateOne: 'Appuie sur "Exporter les données" pour créer ta première sauvegarde.',
     backupFileName: 'sauvegarde_ovreno_{{date}}',
     backupSuccess: 'Données exportées',
+    refusal: {
+      notDatabase: "Ce fichier n'est pas une sauvegarde de tes habitudes.",
+      truncated: 'Ce fichier de sauvegarde est incomplet.',
+      damaged: 'Ce fichier de sauvegarde est endommagé.',
+      foreign: "Ce fichier provient d'une autre application.",
+      unsafeSchema: 'Cette sauvegarde contient des éléments que cette application ne crée jamais.',
+      newerVersion:
+        "Cette sauvegarde provient d'une version plus récente de l'application. Mets l'application à jour et réessaie.",
+      cannotUpgrade:
+        "Cette sauvegarde ne peut pas être mise à jour pour cette version de l'application.",
+      unchanged: "Rien n'a été importé. Tes habitudes n'ont pas changé.",
+    },
+    openInAnotherTab:
+      "L'application est ouverte dans un autre onglet. Les modifications faites ici ne sont pas enregistrées.",
   },
   notification: {
     firstDay: {

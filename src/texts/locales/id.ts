@@ -350,6 +350,18 @@ export const id: Messages = {
     letsCreateOne: 'Ketuk "Ekspor data" untuk membuat cadangan pertamamu.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Data diekspor',
+    refusal: {
+      notDatabase: 'File ini bukan cadangan kebiasaanmu.',
+      truncated: 'File cadangan ini tidak lengkap.',
+      damaged: 'File cadangan ini rusak.',
+      foreign: 'File ini berasal dari aplikasi lain.',
+      unsafeSchema: 'Cadangan ini berisi bagian yang tidak pernah dibuat oleh aplikasi ini.',
+      newerVersion:
+        'Cadangan ini berasal dari versi aplikasi yang lebih baru. Perbarui aplikasi, lalu coba lagi.',
+      cannotUpgrade: 'Cadangan ini tidak dapat diperbarui ke versi aplikasi ini.',
+      unchanged: 'Tidak ada yang diimpor. Kebiasaanmu tidak berubah.',
+    },
+    openInAnotherTab: 'Aplikasi terbuka di tab lain. Perubahan di sini tidak disimpan.',
   },
   notification: {
     firstDay: {

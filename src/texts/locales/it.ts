@@ -350,6 +350,19 @@ export const it: Messages = {
     letsCreateOne: 'Tocca "Esporta dati" per creare il tuo primo backup.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Dati esportati',
+    refusal: {
+      notDatabase: 'Questo file non è un backup delle tue abitudini.',
+      truncated: 'Questo file di backup è incompleto.',
+      damaged: 'Questo file di backup è danneggiato.',
+      foreign: "Questo file proviene da un'altra app.",
+      unsafeSchema: 'Questo backup contiene elementi che questa app non crea mai.',
+      newerVersion:
+        "Questo backup proviene da una versione più recente dell'app. Aggiorna l'app e riprova.",
+      cannotUpgrade: "Questo backup non può essere aggiornato a questa versione dell'app.",
+      unchanged: 'Non è stato importato nulla. Le tue abitudini sono invariate.',
+    },
+    openInAnotherTab:
+      "L'app è aperta in un'altra scheda. Le modifiche fatte qui non vengono salvate.",
   },
   notification: {
     firstDay: {

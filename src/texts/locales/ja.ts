@@ -350,6 +350,18 @@ export const ja: Messages = {
     letsCreateOne: '「データをエクスポート」をタップして、最初のバックアップを作成しましょう。',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'データをエクスポートしました',
+    refusal: {
+      notDatabase: 'このファイルは習慣のバックアップではありません。',
+      truncated: 'このバックアップファイルは不完全です。',
+      damaged: 'このバックアップファイルは破損しています。',
+      foreign: 'このファイルは別のアプリのものです。',
+      unsafeSchema: 'このバックアップには、このアプリが作成しない要素が含まれています。',
+      newerVersion:
+        'このバックアップは新しいバージョンのアプリで作成されました。アプリを更新してから、もう一度お試しください。',
+      cannotUpgrade: 'このバックアップは、このバージョンのアプリに合わせて更新できません。',
+      unchanged: '何もインポートされていません。習慣は変更されていません。',
+    },
+    openInAnotherTab: 'アプリは別のタブで開かれています。ここでの変更は保存されません。',
   },
   notification: {
     firstDay: {

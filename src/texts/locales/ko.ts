@@ -350,6 +350,18 @@ export const ko: Messages = {
     letsCreateOne: '"데이터 내보내기"를 눌러 첫 백업을 만들어 보세요.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: '데이터를 내보냈어요',
+    refusal: {
+      notDatabase: '이 파일은 습관 백업이 아닙니다.',
+      truncated: '이 백업 파일은 불완전합니다.',
+      damaged: '이 백업 파일이 손상되었습니다.',
+      foreign: '이 파일은 다른 앱의 파일입니다.',
+      unsafeSchema: '이 백업에는 이 앱이 만들지 않는 요소가 포함되어 있습니다.',
+      newerVersion:
+        '이 백업은 더 최신 버전의 앱에서 만들어졌습니다. 앱을 업데이트한 후 다시 시도하세요.',
+      cannotUpgrade: '이 백업은 현재 버전의 앱에 맞게 업데이트할 수 없습니다.',
+      unchanged: '아무것도 가져오지 않았습니다. 습관은 그대로입니다.',
+    },
+    openInAnotherTab: '앱이 다른 탭에서 열려 있습니다. 여기서 변경한 내용은 저장되지 않습니다.',
   },
   notification: {
     firstDay: {

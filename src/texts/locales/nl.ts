@@ -349,6 +349,19 @@ export const nl: Messages = {
     letsCreateOne: 'Tik op "Gegevens exporteren" om je eerste back-up te maken.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Gegevens geëxporteerd',
+    refusal: {
+      notDatabase: 'Dit bestand is geen back-up van je gewoontes.',
+      truncated: 'Dit back-upbestand is onvolledig.',
+      damaged: 'Dit back-upbestand is beschadigd.',
+      foreign: 'Dit bestand komt van een andere app.',
+      unsafeSchema: 'Deze back-up bevat onderdelen die deze app nooit aanmaakt.',
+      newerVersion:
+        'Deze back-up komt van een nieuwere versie van de app. Werk de app bij en probeer het opnieuw.',
+      cannotUpgrade: 'Deze back-up kan niet worden bijgewerkt naar deze versie van de app.',
+      unchanged: 'Er is niets geïmporteerd. Je gewoontes zijn ongewijzigd.',
+    },
+    openInAnotherTab:
+      'De app is geopend in een ander tabblad. Wijzigingen hier worden niet opgeslagen.',
   },
   // A reminder's streak can be 1, so the early texts avoid a plural that would read "1 dagen".
   notification: {

@@ -350,6 +350,19 @@ export const pl: Messages = {
     letsCreateOne: 'Kliknij "Eksportuj dane", aby utworzyć pierwszą kopię zapasową.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Dane wyeksportowane',
+    refusal: {
+      notDatabase: 'Ten plik nie jest kopią zapasową twoich nawyków.',
+      truncated: 'Ten plik kopii zapasowej jest niekompletny.',
+      damaged: 'Ten plik kopii zapasowej jest uszkodzony.',
+      foreign: 'Ten plik pochodzi z innej aplikacji.',
+      unsafeSchema: 'Ta kopia zapasowa zawiera elementy, których ta aplikacja nigdy nie tworzy.',
+      newerVersion:
+        'Ta kopia zapasowa pochodzi z nowszej wersji aplikacji. Zaktualizuj aplikację i spróbuj ponownie.',
+      cannotUpgrade: 'Tej kopii zapasowej nie można zaktualizować do tej wersji aplikacji.',
+      unchanged: 'Nic nie zostało zaimportowane. Twoje nawyki się nie zmieniły.',
+    },
+    openInAnotherTab:
+      'Aplikacja jest otwarta w innej karcie. Zmiany wprowadzone tutaj nie są zapisywane.',
   },
   // A reminder's streak can be any number from 1 up, so counts go into forms that fit every
   // number: "{{streak}}-dniowa seria", "dzień {{streak}}", and "dni" only where the count is 2 or more.

@@ -349,6 +349,19 @@ export const pt: Messages = {
     letsCreateOne: 'Toque em "Exportar dados" para criar seu primeiro backup.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Dados exportados',
+    refusal: {
+      notDatabase: 'Este arquivo não é um backup dos seus hábitos.',
+      truncated: 'Este arquivo de backup está incompleto.',
+      damaged: 'Este arquivo de backup está danificado.',
+      foreign: 'Este arquivo vem de outro aplicativo.',
+      unsafeSchema: 'Este backup contém elementos que este aplicativo nunca cria.',
+      newerVersion:
+        'Este backup vem de uma versão mais recente do aplicativo. Atualize o aplicativo e tente novamente.',
+      cannotUpgrade: 'Este backup não pode ser atualizado para esta versão do aplicativo.',
+      unchanged: 'Nada foi importado. Seus hábitos não foram alterados.',
+    },
+    openInAnotherTab:
+      'O aplicativo está aberto em outra aba. As alterações feitas aqui não são salvas.',
   },
   notification: {
     firstDay: {

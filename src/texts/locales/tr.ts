@@ -351,6 +351,18 @@ export const tr: Messages = {
     letsCreateOne: 'İlk yedeğini oluşturmak için "Verileri dışa aktar" düğmesine dokun.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Veriler dışa aktarıldı',
+    refusal: {
+      notDatabase: 'Bu dosya alışkanlıklarının bir yedeği değil.',
+      truncated: 'Bu yedek dosyası eksik.',
+      damaged: 'Bu yedek dosyası bozuk.',
+      foreign: 'Bu dosya başka bir uygulamaya ait.',
+      unsafeSchema: 'Bu yedek, bu uygulamanın hiç oluşturmadığı öğeler içeriyor.',
+      newerVersion:
+        'Bu yedek, uygulamanın daha yeni bir sürümüyle oluşturulmuş. Uygulamayı güncelle ve tekrar dene.',
+      cannotUpgrade: 'Bu yedek, uygulamanın bu sürümüne güncellenemiyor.',
+      unchanged: 'Hiçbir şey içe aktarılmadı. Alışkanlıkların değişmedi.',
+    },
+    openInAnotherTab: 'Uygulama başka bir sekmede açık. Burada yapılan değişiklikler kaydedilmez.',
   },
   notification: {
     firstDay: {

@@ -350,6 +350,18 @@ export const vi: Messages = {
     letsCreateOne: 'Nhấn vào "Xuất dữ liệu" để tạo bản sao lưu đầu tiên.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Đã xuất dữ liệu',
+    refusal: {
+      notDatabase: 'Tệp này không phải là bản sao lưu thói quen của bạn.',
+      truncated: 'Tệp sao lưu này không đầy đủ.',
+      damaged: 'Tệp sao lưu này bị hỏng.',
+      foreign: 'Tệp này đến từ một ứng dụng khác.',
+      unsafeSchema: 'Bản sao lưu này chứa các thành phần mà ứng dụng này không bao giờ tạo ra.',
+      newerVersion:
+        'Bản sao lưu này được tạo từ phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng rồi thử lại.',
+      cannotUpgrade: 'Không thể cập nhật bản sao lưu này cho phiên bản ứng dụng hiện tại.',
+      unchanged: 'Không có gì được nhập. Thói quen của bạn vẫn giữ nguyên.',
+    },
+    openInAnotherTab: 'Ứng dụng đang mở ở một thẻ khác. Các thay đổi tại đây sẽ không được lưu.',
   },
   notification: {
     firstDay: {

@@ -349,6 +349,17 @@ export const zhCN: Messages = {
     letsCreateOne: '点击"导出数据"，创建你的第一个备份。',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: '数据已导出',
+    refusal: {
+      notDatabase: '此文件不是你的习惯备份。',
+      truncated: '此备份文件不完整。',
+      damaged: '此备份文件已损坏。',
+      foreign: '此文件来自其他应用。',
+      unsafeSchema: '此备份包含本应用从不创建的内容。',
+      newerVersion: '此备份来自较新版本的应用。请更新应用后重试。',
+      cannotUpgrade: '此备份无法更新到当前版本的应用。',
+      unchanged: '未导入任何内容。你的习惯保持不变。',
+    },
+    openInAnotherTab: '应用已在另一个标签页中打开。在此处所做的更改不会被保存。',
   },
   notification: {
     firstDay: {

@@ -349,6 +349,17 @@ export const zhTW: Messages = {
     letsCreateOne: '點選「匯出資料」，建立你的第一份備份。',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: '資料已匯出',
+    refusal: {
+      notDatabase: '此檔案不是你的習慣備份。',
+      truncated: '此備份檔案不完整。',
+      damaged: '此備份檔案已損壞。',
+      foreign: '此檔案來自其他應用程式。',
+      unsafeSchema: '此備份包含本應用程式從不建立的內容。',
+      newerVersion: '此備份來自較新版本的應用程式。請更新應用程式後再試一次。',
+      cannotUpgrade: '此備份無法更新至目前版本的應用程式。',
+      unchanged: '未匯入任何內容。你的習慣維持不變。',
+    },
+    openInAnotherTab: '應用程式已在另一個分頁中開啟。在此所做的變更不會被儲存。',
   },
   notification: {
     firstDay: {

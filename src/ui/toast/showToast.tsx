@@ -1,3 +1,5 @@
+// Named .tsx like its web twin: Metro tries the platform file per extension, so a .ts file here
+// would be chosen on the web before showToast.web.tsx.
 import * as Burnt from 'burnt';
 
 import { logError } from '../../reporting';

@@ -1,0 +1,129 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { en } from '../src/texts/locales/en';
+import { habitsIn, readSavedDatabase, seedHabits, waitForSavedTables } from './database';
+import { skipOnboarding } from './support';
+
+function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+async function savedHabits(page: Page) {
+  return habitsIn((await readSavedDatabase(page)) ?? new Uint8Array());
+}
+
+// Starts the app on a database holding one archived habit with three entries.
+async function openBackupWithHabit(page: Page) {
+  await page.goto('/');
+  await waitForSavedTables(page);
+  await seedHabits(page, [{ name: 'Read', emoji: '📚', archivedAt: '2026-12-31T10:00:00.000Z' }]);
+  await page.reload();
+  await page.getByTestId('button-tabs-settings').click();
+  await page.getByTestId('button-settings-backup').click();
+  await expect(page.getByTestId('screen-settings-backup')).toBeVisible();
+}
+
+async function importFile(page: Page, file: { name: string; buffer: Buffer; mimeType: string }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('button-backup-import').click();
+  await (await chooser).setFiles(file);
+}
+
+async function exportFile(page: Page): Promise<Buffer> {
+  const download = page.waitForEvent('download');
+  await page.getByTestId('button-backup-export').click();
+  const file = await download;
+  // The browser writes the colons of the moment as underscores in a file name.
+  expect(file.suggestedFilename()).toMatch(
+    /^ovreno_backup_\d{4}-\d\d-\d\dT\d\d[:_]\d\d[:_]\d\d\.\d{3}Z$/,
+  );
+  return readFileSync(await file.path());
+}
+
+const READ_HABIT = { name: 'Read', archived_at: '2026-12-31T10:00:00.000Z', entries: 3 };
+
+// These start where a user who has finished onboarding starts, in every tab they open.
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+});
+test('an exported file brings a deleted habit back after the import', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openBackupWithHabit(page);
+  await expect(page.getByTestId('last-backup-warning')).toContainText(
+    en.settingsBackup.lastBackupDateEmpty,
+  );
+
+  const exported = await exportFile(page);
+  await expect(page.getByTestId('toast')).toHaveText(en.settingsBackup.backupSuccess);
+  await expect(page.getByTestId('last-backup-date')).toContainText('Last backup date: ');
+  // A plain SQLite file holding the habit and its entries.
+  expect(exported.subarray(0, 16).toString('latin1')).toBe('SQLite format 3\u0000');
+  expect(await habitsIn(exported)).toEqual([READ_HABIT]);
+
+  // Delete the habit from the archived screen.
+  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByTestId('button-settings-archived-habits').click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('button-archived-delete-1').click();
+  await expect(page.getByTestId('toast')).toHaveText(
+    en.habitDetails.options.deleteAlert.toast.success,
+  );
+  await expect.poll(() => savedHabits(page)).toEqual([]);
+
+  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByTestId('button-settings-backup').click();
+  await importFile(page, { name: 'ovreno_backup', mimeType: '', buffer: exported });
+
+  // The page reloads on the imported file: the habit is back and the warning shows again.
+  await expect.poll(() => savedHabits(page)).toEqual([READ_HABIT]);
+  await page.getByTestId('button-tabs-settings').click();
+  await page.getByTestId('button-settings-archived-habits').click();
+  await expect(page.getByText('Read', { exact: true })).toBeVisible();
+  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByTestId('button-settings-backup').click();
+  await expect(page.getByTestId('last-backup-warning')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe('a file that is no backup', () => {
+  const cases = [
+    {
+      label: 'a text file',
+      file: () => Buffer.from('Milk, eggs and bread\n'.repeat(30)),
+      message: en.settingsBackup.refusal.notDatabase,
+    },
+    {
+      label: 'a truncated backup',
+      file: (exported: Buffer) => exported.subarray(0, exported.length - 1000),
+      message: en.settingsBackup.refusal.truncated,
+    },
+  ];
+
+  for (const { label, file, message } of cases) {
+    test(`${label} is refused and the data stay as they were`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await openBackupWithHabit(page);
+      const exported = await exportFile(page);
+      const before = await readSavedDatabase(page);
+
+      await importFile(page, {
+        name: 'backup',
+        mimeType: 'application/octet-stream',
+        buffer: file(exported),
+      });
+      await expect(page.getByTestId('toast')).toHaveText(message);
+      // No reload happened, the stored file is the same and the app still works on it.
+      await expect(page.getByTestId('screen-settings-backup')).toBeVisible();
+      expect(await readSavedDatabase(page)).toEqual(before);
+      expect(await savedHabits(page)).toEqual([READ_HABIT]);
+      await page.getByRole('link', { name: /back/ }).click();
+      await page.getByTestId('button-settings-archived-habits').click();
+      await expect(page.getByText('Read', { exact: true })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});

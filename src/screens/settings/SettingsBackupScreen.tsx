@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '@tamagui/core';
+import { useTranslation } from 'react-i18next';
+
+import { backupFiles } from '../../data/backup/backupFiles';
+import { useStoredString } from '../../data/settings';
+import { STORAGE_KEYS } from '../../data/storage';
+import { Box, Button, Typography } from '../../ui';
+import { useFormatDate } from '../../ui/format';
+import { exportDatabase, importDatabase, runExclusively } from './backup/backupSteps';
+import { LAST_BACKUP_DATE_FORMAT, readLastBackupDate } from './backup/lastBackupLine';
+
+function LastBackupLine() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { formatDate } = useFormatDate();
+  const [stored] = useStoredString(STORAGE_KEYS.lastBackupDate);
+  const lastBackup = readLastBackupDate(stored);
+
+  if (lastBackup) {
+    return (
+      <Typography variant="body" color="textSecondary" textAlign="center" testID="last-backup-date">
+        {t('settingsBackup.lastBackupDate', {
+          date: formatDate(lastBackup, LAST_BACKUP_DATE_FORMAT),
+        })}
+      </Typography>
+    );
+  }
+  return (
+    <Box alignItems="center" gap="2" testID="last-backup-warning">
+      <Box flexDirection="row" alignItems="center" justifyContent="center" gap="2">
+        <Ionicons name="alert-circle-outline" size={24} color={theme.textWarning?.val} />
+        <Typography variant="body" color="textPrimary">
+          {t('settingsBackup.lastBackupDateEmpty')}
+        </Typography>
+      </Box>
+      <Typography variant="body" color="textSecondary" textAlign="center">
+        {t('settingsBackup.letsCreateOne')}
+      </Typography>
+    </Box>
+  );
+}
+
+export function SettingsBackupScreen() {
+  const { t } = useTranslation();
+  return (
+    <Box testID="screen-settings-backup" flex={1} bg="surfaceBackground" px="4" pt="5" gap="4">
+      <Button
+        testID="button-backup-export"
+        prefixIcon={<Ionicons name="share-outline" size={24} color="white" />}
+        onPress={() => void runExclusively(() => exportDatabase(backupFiles))}
+      >
+        {t('settingsBackup.export')}
+      </Button>
+      <Button
+        testID="button-backup-import"
+        prefixIcon={<Ionicons name="download-outline" size={24} color="white" />}
+        onPress={() => void runExclusively(() => importDatabase(backupFiles))}
+      >
+        {t('settingsBackup.import')}
+      </Button>
+      <Box mt="2">
+        <LastBackupLine />
+      </Box>
+    </Box>
+  );
+}

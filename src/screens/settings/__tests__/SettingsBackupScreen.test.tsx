@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { storage, STORAGE_KEYS } from '../../../data/storage';
+import { i18n } from '../../../texts';
+import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { SettingsBackupScreen } from '../SettingsBackupScreen';
+
+beforeEach(async () => {
+  storage.clearAll();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('the last-backup line', () => {
+  it('warns while no export was made', async () => {
+    renderWithTheme(<SettingsBackupScreen />);
+    await act(async () => undefined);
+    expect(screen.getByText('No backup yet')).toBeTruthy();
+    expect(screen.getByText('Click on "Export data" to create your first backup.')).toBeTruthy();
+    expect(screen.queryByTestId('last-backup-date')).toBeNull();
+  });
+
+  it('shows the last export in the interface language and follows a new one', async () => {
+    storage.set(STORAGE_KEYS.lastBackupDate, '2026-03-05T12:00:00.000Z');
+    renderWithTheme(<SettingsBackupScreen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('last-backup-date').props.children).toMatch(
+      /^Last backup date: March \d, 2026/,
+    );
+    await act(() => i18n.changeLanguage('fr'));
+    act(() => storage.set(STORAGE_KEYS.lastBackupDate, '2026-11-20T12:00:00.000Z'));
+    expect(screen.getByTestId('last-backup-date').props.children).toMatch(
+      /^Dernière sauvegarde\u00A0: \d+ novembre 2026/,
+    );
+    expect(screen.queryByText('No backup yet')).toBeNull();
+  });
+});

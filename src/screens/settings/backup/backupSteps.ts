@@ -1,0 +1,65 @@
+import type { BackupFiles } from '../../../data/backup/backupFileTypes';
+import { DatabaseSwapError } from '../../../data/backup/swapDatabaseFile';
+import { storage, STORAGE_KEYS } from '../../../data/storage';
+import { logError } from '../../../reporting';
+import { getCurrentLanguage, i18n } from '../../../texts';
+import { showErrorToast, showToast } from '../../../ui/toast';
+
+/** The export's file name in the current language: the UTC moment, no extension. */
+export function backupFileName(moment: string): string {
+  return i18n.t('settingsBackup.backupFileName', { date: moment });
+}
+
+export async function exportDatabase(files: BackupFiles, now: Date = new Date()): Promise<void> {
+  const moment = now.toISOString();
+  try {
+    await files.exportDatabaseCopy(backupFileName(moment), i18n.t('settingsBackup.export'));
+    storage.set(STORAGE_KEYS.lastBackupDate, moment);
+    showToast({ preset: 'done', title: i18n.t('settingsBackup.backupSuccess') });
+  } catch (error) {
+    logError(error, { context: 'Error exporting database', i18n: getCurrentLanguage() });
+    showErrorToast({ haptic: false });
+  }
+}
+
+/**
+ * Picks a file, examines a staged copy of it and only then swaps it in. A refused file leaves
+ * the database untouched; a swap that fails after the connection closed starts the app again on
+ * the old file, which the swap has put back.
+ */
+export async function importDatabase(files: BackupFiles): Promise<void> {
+  try {
+    const staged = await files.pickBackup();
+    if (!staged) return;
+    const refusal = await files.examineBackup(staged);
+    if (refusal) {
+      await files.discardBackup(staged);
+      showToast({
+        preset: 'error',
+        title: i18n.t(`settingsBackup.refusal.${refusal}`),
+        message: i18n.t('settingsBackup.refusal.unchanged'),
+      });
+      return;
+    }
+    await files.replaceDatabase(staged);
+    storage.remove(STORAGE_KEYS.lastBackupDate);
+    await files.restartApp();
+  } catch (error) {
+    logError(error, { context: 'Error importing database', i18n: getCurrentLanguage() });
+    showErrorToast({ haptic: false });
+    if (error instanceof DatabaseSwapError && error.connectionClosed) {
+      await files.restartApp().catch((restartError: unknown) => logError(restartError));
+    }
+  }
+}
+
+let running: Promise<void> | null = null;
+
+/** One export or import at a time: a press while one runs does nothing. */
+export function runExclusively(task: () => Promise<void>): Promise<void> {
+  if (running) return running;
+  running = task().finally(() => {
+    running = null;
+  });
+  return running;
+}
