@@ -67,8 +67,8 @@ test('an exported file brings a deleted habit back after the import', async ({ p
   // Delete the habit from the archived screen.
   await page.getByRole('link', { name: /back/ }).click();
   await page.getByTestId('button-settings-archived-habits').click();
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('button-archived-delete-1').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('toast')).toHaveText(
     en.habitDetails.options.deleteAlert.toast.success,
   );

@@ -21,6 +21,8 @@ const TIME_ZONE_SUITES = [
   'src/data/',
   'src/reminders/',
   'src/widget/',
+  'src/ui/heatmap/',
+  'src/screens/habit/details/',
   // The home tab's day, week and logging rules.
   'src/screens/home/__tests__/pagerAndStrip',
   'src/screens/home/__tests__/homeList',

@@ -60,3 +60,16 @@ jest.mock(
   () => require('./featureDoubles').systemSchedulerDouble,
 );
 jest.mock('../src/widget/widgetBridge', () => require('./featureDoubles').widgetBridgeDouble);
+
+// Local notifications: the system service has no jest form. Screens that log or archive dismiss
+// shown notifications; suites that check those calls mock the module themselves.
+jest.mock('expo-notifications', () => ({
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  getPresentedNotificationsAsync: jest.fn(async () => []),
+  dismissNotificationAsync: jest.fn(async () => undefined),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
+}));

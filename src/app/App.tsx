@@ -13,7 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainNavigation } from './navigation/MainNavigation';
-import { BottomSheetModalProvider, ToastHost, uiConfig } from '../ui';
+import { BottomSheetModalProvider, ConfirmDialogHost, ToastHost, uiConfig } from '../ui';
 import '../data/backfill';
 import { initE2E } from './e2e';
 import { ErrorBoundaryFallback } from './errorScreen/ErrorBoundaryFallback';
@@ -61,6 +61,7 @@ export default function App() {
                 </ErrorBoundary>
               </BottomSheetModalProvider>
               <ToastHost />
+              <ConfirmDialogHost />
               <OtherTabNotice />
               <StatusBar style={isDark ? 'light' : 'dark'} />
             </QueryClientProvider>

@@ -1,3 +1,4 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { getDefaultStore } from 'jotai';
 
 import { IS_E2E } from '../buildSettings';
@@ -11,6 +12,8 @@ export { IS_E2E };
 export type E2EHooks = {
   /** Milliseconds that one read of the habits in use, with their entries, takes. */
   timeHabitsRead: () => Promise<number>;
+  /** Opens a route directly, as nothing from outside the app can otherwise; set once navigation is up. */
+  navigate?: (name: string, params?: object) => void;
   /** Opens the share overlay with the card of the stored habit; false when there is none. */
   openHabitShare: (habitId: number) => Promise<boolean>;
 };
@@ -37,4 +40,10 @@ export function initE2E(): void {
       return true;
     },
   };
+}
+
+// Hands the navigation to the browser suite's hooks.
+export function exposeNavigationForE2E(navigation: NavigationContainerRef<ParamListBase>): void {
+  if (!IS_E2E || !globalThis.ovrenoE2E) return;
+  globalThis.ovrenoE2E.navigate = (name, params) => navigation.navigate(name, params);
 }

@@ -8,7 +8,6 @@ import {
   createHabit,
   createHabitEntry,
   deleteHabit,
-  deleteHabitEntries,
   deleteHabitEntry,
   restoreHabit,
   sortDbHabits,
@@ -44,15 +43,11 @@ export function createHabitMutations(queryClient: QueryClient) {
     createHabit: (input: HabitInput) => run(() => createHabit(input), HABIT_ROW_KEYS),
     updateHabit: (id: number, input: HabitInput) =>
       run(() => updateHabit(id, input), HABIT_ROW_KEYS),
-    deleteHabit: (id: number) =>
-      run(async () => {
-        await deleteHabit(id);
-        await deleteHabitEntries(id);
-      }, HABIT_ROW_KEYS),
+    deleteHabit: (id: number) => run(() => deleteHabit(id), HABIT_ROW_KEYS),
     archiveHabit: (id: number) => run(() => archiveHabit(id), HABIT_ROW_KEYS),
     restoreHabit: (id: number) => run(() => restoreHabit(id), HABIT_ROW_KEYS),
     reorderHabits: (orderedHabits: readonly Pick<Habit, 'id'>[]) =>
-      run(() => Promise.all(sortDbHabits(orderedHabits)), HABIT_ROW_KEYS),
+      run(() => sortDbHabits(orderedHabits), HABIT_ROW_KEYS),
   };
 }
 

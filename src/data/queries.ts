@@ -1,8 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { AppDatabase } from './appDatabase';
 import { databaseReady, db } from './db';
 import { readArchivedHabits, readHabitsWithEntries, readHabitWithEntries } from './reads';
+import type { HabitWithEntries } from './schema';
 
 export const HABITS_QUERY_KEY = ['habits'] as const;
 export const HABIT_QUERY_KEY = (id: number) => ['habits', id] as const;
@@ -28,11 +29,17 @@ export function useHabitsQuery() {
 }
 
 export function useHabitQuery(id: number | undefined) {
-  return useQuery({
+  const queryClient = useQueryClient();
+  return useQuery<HabitWithEntries | null>({
     ...LOCAL_READ,
     queryKey: HABIT_QUERY_KEY(id ?? Number.NaN),
     enabled: typeof id === 'number' && !Number.isNaN(id),
     queryFn: readWhenOpen((database) => readHabitWithEntries(database, id as number)),
+    // A habit in use is already in the cached list: shown at once while its own read runs.
+    placeholderData: () =>
+      queryClient
+        .getQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY)
+        ?.find((habit) => habit.id === id),
   });
 }
 

@@ -91,9 +91,17 @@ export function updateHabit(id: number, input: HabitInput) {
   return db.update(habits).set(pickHabitInput(input)).where(eq(habits.id, id));
 }
 
-/** Removes the habit's row only; its entries go with deleteHabitEntries. */
-export function deleteHabit(id: number) {
-  return db.delete(habits).where(eq(habits.id, id));
+/**
+ * Removes the habit and all of its entries, both or neither. Entries have no foreign key: left
+ * behind by a half-done delete they would stay for ever and travel into every backup. The
+ * transaction callback must stay synchronous: an async one commits before its statements run on
+ * expo-sqlite and sql.js, and better-sqlite3 refuses it.
+ */
+export async function deleteHabit(id: number): Promise<void> {
+  db.transaction((tx) => {
+    tx.delete(habits).where(eq(habits.id, id)).run();
+    tx.delete(habitEntries).where(eq(habitEntries.habitId, id)).run();
+  });
 }
 
 export function archiveHabit(id: number) {
@@ -104,12 +112,20 @@ export function restoreHabit(id: number) {
   return db.update(habits).set({ archivedAt: null }).where(eq(habits.id, id));
 }
 
-/** One update per habit: position p gets `order` p + 1, stamped as each update is built. */
-export function sortDbHabits(orderedHabits: readonly Pick<Habit, 'id'>[]) {
-  return orderedHabits.map((habit, position) =>
-    db
-      .update(habits)
-      .set({ order: position + 1, updatedAt: new Date().toISOString() })
-      .where(eq(habits.id, habit.id)),
-  );
+/**
+ * Renumbers the habits in one transaction: position p gets `order` p + 1, all stamped with the
+ * same moment. A failure half-way rolls every update back, so no list is left with duplicate or
+ * mixed orders.
+ */
+export async function sortDbHabits(orderedHabits: readonly Pick<Habit, 'id'>[]): Promise<void> {
+  if (orderedHabits.length === 0) return;
+  const updatedAt = new Date().toISOString();
+  db.transaction((tx) => {
+    orderedHabits.forEach((habit, position) => {
+      tx.update(habits)
+        .set({ order: position + 1, updatedAt })
+        .where(eq(habits.id, habit.id))
+        .run();
+    });
+  });
 }

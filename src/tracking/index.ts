@@ -8,10 +8,12 @@ export {
   isHabitActive,
   isLastDayOfWeek,
   getHabitFirstDay,
+  findHabitFirstDay,
   getNextDueDate,
   getHabitNotificationId,
   sortHabitByOrder,
 } from './schedule';
+export { readStoredMoment } from './storedMoment';
 export { getStreakAtDate } from './streak';
 export { getBestStreak } from './bestStreak';
 export { getCompletionRate } from './completionRate';

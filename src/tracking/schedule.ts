@@ -91,14 +91,19 @@ function readDatabaseTimestamp(text: string): number {
 }
 
 /**
- * The earliest of the habit's creation moment and its entry moments, as that exact moment. When
- * none of them names a moment (a record from a damaged file), the habit is taken to begin now.
+ * The earliest of the habit's creation moment and its entry moments, as that exact moment; null
+ * when none of them names a moment (a record from a damaged file).
  */
-export function getHabitFirstDay(habit: HabitWithEntries): Date {
+export function findHabitFirstDay(habit: HabitWithEntries): Date | null {
   const created = readDatabaseTimestamp(habit.createdAt);
   const earliestEntry = getEarliestEntryMoment(habit.entries);
   const candidates = [created, earliestEntry].filter((time) => !Number.isNaN(time));
-  return candidates.length === 0 ? new Date() : new Date(Math.min(...candidates));
+  return candidates.length === 0 ? null : new Date(Math.min(...candidates));
+}
+
+/** The habit's first day as `findHabitFirstDay` gives it; a habit without one begins now. */
+export function getHabitFirstDay(habit: HabitWithEntries): Date {
+  return findHabitFirstDay(habit) ?? new Date();
 }
 
 /**

@@ -28,6 +28,9 @@ export function BottomSheetModal({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const bottomSpacing = insets.bottom + getTokenValue('4', 'space');
+  // A sheet sized to its content must let the content take its own height: filling the sheet
+  // would make the two wait on each other, and on the web the sheet then stays shut.
+  const fillsSheet = sheetProps.enableDynamicSizing === false;
 
   return (
     <SheetModal
@@ -37,14 +40,13 @@ export function BottomSheetModal({
       backdropComponent={ModalBackdrop}
       {...sheetProps}
     >
-      <BottomSheetView style={{ flex: 1 }}>
+      <BottomSheetView style={fillsSheet ? { flex: 1 } : undefined}>
         <Box
-          flex={1}
           pt="4"
           px="4"
           pb={bottomSpacing}
           bg="surfaceBackground"
-          height="100%"
+          {...(fillsSheet ? { flex: 1, height: '100%' } : null)}
           {...boxProps}
         >
           {children}

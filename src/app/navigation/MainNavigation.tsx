@@ -3,11 +3,15 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenshotsSeedDatabase } from '../../data/useScreenshotsSeedDatabase';
+import { HabitDetailsHeaderMenu } from '../../screens/habit/actions/HabitDetailsHeaderMenu';
+import { HabitDetailsScreen } from '../../screens/habit/details/HabitDetailsScreen';
 import { MilestoneScreen } from '../../screens/milestone/MilestoneScreen';
 import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
 import { useHasSeenOnboarding } from '../../screens/onboarding/useHasSeenOnboarding';
@@ -16,10 +20,22 @@ import { SettingsBackupScreen } from '../../screens/settings/SettingsBackupScree
 import { SettingsLanguageScreen } from '../../screens/settings/SettingsLanguageScreen';
 import { SettingsThemeScreen } from '../../screens/settings/SettingsThemeScreen';
 import { SettingsWeekStartScreen } from '../../screens/settings/SettingsWeekStartScreen';
+import { exposeNavigationForE2E } from '../e2e';
 import { useDefaultScreenOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
 import { useScreenViewTracking } from './useScreenViewTracking';
+
+type HabitDetailsRoute = RouteProp<RootStackParamList, 'HabitDetails'>;
+
+// The route's name is the first title; the screen sets the loaded one.
+function habitDetailsOptions({ route }: { route: HabitDetailsRoute }) {
+  const { habitId, habitName, isArchived } = route.params;
+  return {
+    title: habitName,
+    headerRight: () => <HabitDetailsHeaderMenu habitId={habitId} isArchived={isArchived} />,
+  };
+}
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,6 +47,7 @@ export function MainNavigation() {
   const { hasSeenOnboarding } = useHasSeenOnboarding();
   const { t } = useTranslation();
   useScreenshotsSeedDatabase();
+  useEffect(() => exposeNavigationForE2E(navigationRef), [navigationRef]);
 
   return (
     <NavigationContainer
@@ -50,6 +67,11 @@ export function MainNavigation() {
           />
         ) : null}
         <RootStack.Screen name="Tabs" component={TabsNavigator} options={{ headerShown: false }} />
+        <RootStack.Screen
+          name="HabitDetails"
+          component={HabitDetailsScreen}
+          options={habitDetailsOptions}
+        />
         <RootStack.Screen
           name="SettingsLanguage"
           component={SettingsLanguageScreen}

@@ -175,7 +175,7 @@ describe('entry writes', () => {
 describe('habit writes and reads', () => {
   it('lists new habits before reordered ones, entries in written order, archived ones apart', async () => {
     for (const name of ['A', 'B', 'C']) await createHabit({ ...daily, name });
-    await Promise.all(sortDbHabits([{ id: 3 }, { id: 1 }, { id: 2 }]));
+    await sortDbHabits([{ id: 3 }, { id: 1 }, { id: 2 }]);
     await createHabit({ ...daily, name: 'D' });
     await createHabitEntry(1, new Date(2024, 0, 2));
     await createHabitEntry(1, new Date(2024, 0, 1));
@@ -214,13 +214,15 @@ describe('habit writes and reads', () => {
     expect(await readArchivedHabits(database.db)).toEqual([]);
   });
 
-  it('sortDbHabits of an empty list builds no statement', () => {
-    expect(sortDbHabits([])).toEqual([]);
+  it('sortDbHabits of an empty list writes nothing', async () => {
+    await createHabit(daily);
+    await sortDbHabits([]);
+    expect((await readHabitWithEntries(database.db, 1))?.updatedAt).toBeNull();
   });
 
   it('updateHabit sets given fields, clears nulls, keeps missing ones and never moves order or archive state', async () => {
     await createHabit({ ...daily, reminder: '2024-01-01T07:30:00.000Z', predefinedId: 'walk' });
-    await Promise.all(sortDbHabits([{ id: 1 }]));
+    await sortDbHabits([{ id: 1 }]);
     await archiveHabit(1);
     const before = await readHabitWithEntries(database.db, 1);
 
@@ -245,12 +247,16 @@ describe('habit writes and reads', () => {
     });
   });
 
-  it('deleteHabit removes the row only; a missing habit reads as null', async () => {
+  it("deleteHabit removes the habit and its entries, and no other habit's", async () => {
     await createHabit(daily);
+    await createHabit({ ...daily, name: 'Other' });
     await createHabitEntry(1, new Date(2024, 0, 1));
+    await createHabitEntry(1, new Date(2024, 0, 2));
+    await createHabitEntry(2, new Date(2024, 0, 1));
     await deleteHabit(1);
     expect(await readHabitWithEntries(database.db, 1)).toBeNull();
-    expect(await database.db.select().from(habitEntries)).toHaveLength(1);
+    expect(await entryDates(1)).toEqual([]);
+    expect(await entryDates(2)).toHaveLength(1);
   });
 
   it('reads odd rows of an imported file without failing', async () => {
@@ -261,5 +267,43 @@ describe('habit writes and reads', () => {
     const [habit] = await readHabitsWithEntries(database.db);
     expect(habit).toMatchObject({ name: 'Odd', trackingType: 'hourly', monday: false });
     expect(habit.entries.map((entry) => entry.date)).toEqual(['', 'not a date']);
+  });
+});
+
+// A trigger that raises stands in for a disk or file error half-way through a write.
+describe('writes that belong together are whole or not at all', () => {
+  function failOn(trigger: string): void {
+    database.sqlite.exec(
+      `CREATE TRIGGER forced_failure ${trigger} BEGIN SELECT RAISE(ABORT, 'forced failure'); END`,
+    );
+  }
+
+  it('deleteHabit keeps the habit when its entries cannot be deleted', async () => {
+    await createHabit(daily);
+    await createHabitEntry(1, new Date(2024, 0, 1));
+    failOn('BEFORE DELETE ON habitEntries');
+
+    await expect(deleteHabit(1)).rejects.toThrow('forced failure');
+    expect(await readHabitWithEntries(database.db, 1)).toMatchObject({
+      name: 'Walk',
+      entries: [expect.objectContaining({ habitId: 1 })],
+    });
+  });
+
+  it('sortDbHabits keeps every order when one update fails', async () => {
+    for (const name of ['A', 'B', 'C', 'D']) await createHabit({ ...daily, name });
+    await sortDbHabits([{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }]);
+    failOn('BEFORE UPDATE ON habits WHEN NEW.id = 3');
+
+    await expect(sortDbHabits([{ id: 2 }, { id: 3 }, { id: 1 }, { id: 4 }])).rejects.toThrow(
+      'forced failure',
+    );
+    const listed = await readHabitsWithEntries(database.db);
+    expect(listed.map((habit) => [habit.name, habit.order])).toEqual([
+      ['A', 1],
+      ['B', 2],
+      ['C', 3],
+      ['D', 4],
+    ]);
   });
 });

@@ -57,7 +57,7 @@ function HabitListItemRow({
   const navigation = useNavigation();
   const { date } = useHomeDate();
   const { logEntry, unlogEntry } = useHabitLogging();
-  const menuItems = useHabitRowMenu(id);
+  const { items: menuItems, reorderHabitsBottomSheet } = useHabitRowMenu(id);
   const menuRef = useBottomSheetModalRef();
 
   // 1 shows done, 0 not done: every part of the row's check state follows this one value.
@@ -256,6 +256,7 @@ function HabitListItemRow({
         </Box>
       </PressableScale>
       <ContextMenu sheetRef={menuRef} title={name} items={menuItems} />
+      {reorderHabitsBottomSheet}
     </>
   );
 }

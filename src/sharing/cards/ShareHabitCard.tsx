@@ -1,23 +1,19 @@
-import type { ReactNode } from 'react';
-
 import type { HabitWithEntries } from '../../data/schema';
 import { getStreakAtDate } from '../../tracking';
 import { Box, Typography } from '../../ui';
 import { useFormatFrequency } from '../../ui/format';
+import { ActivityHeatmap } from '../../ui/heatmap/ActivityHeatmap';
 import { Card } from './Card';
 import { SharingCardFooter } from './SharingCardFooter';
 
 export type ShareHabitCardProps = {
   habit: HabitWithEntries;
   withBorderRadius?: boolean;
-  // The habit's bare heatmap (no labels, fades or scrolling), drawn between the head row and the
-  // footer. Without one the box keeps its spacing and stays empty.
-  heatmap?: ReactNode;
 };
 
 // The picture card of one habit: emoji, name, frequency and current streak over its heatmap. The
 // streak counts weeks from Monday whatever the stored week start, as every shared figure does.
-export function ShareHabitCard({ habit, withBorderRadius = true, heatmap }: ShareHabitCardProps) {
+export function ShareHabitCard({ habit, withBorderRadius = true }: ShareHabitCardProps) {
   const { formatFrequency } = useFormatFrequency();
   const streak = getStreakAtDate(habit, new Date().toISOString());
 
@@ -54,8 +50,14 @@ export function ShareHabitCard({ habit, withBorderRadius = true, heatmap }: Shar
           {`${streak} 🔥`}
         </Typography>
       </Box>
+      {/* Bare and fixed: the newest weeks that fit, on the stored week start. */}
       <Box px="2" pt="2" pb="4">
-        {heatmap}
+        <ActivityHeatmap
+          habit={habit}
+          showLabels={false}
+          showGradient={false}
+          scrollEnabled={false}
+        />
       </Box>
       <SharingCardFooter />
     </Card>

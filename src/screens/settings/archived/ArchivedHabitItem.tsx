@@ -4,10 +4,11 @@ import { useTheme } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
 import type { Habit } from '../../../data/schema';
+import { readStoredMoment } from '../../../tracking';
 import { Box, Button, PressableScale, Typography } from '../../../ui';
 import { useFormatDate } from '../../../ui/format';
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { useArchivedHabitActions } from './useArchivedHabitActions';
+import { useHabitActions } from '../../habit/actions/useHabitActions';
 
 const ARCHIVED_ON_FORMAT: Intl.DateTimeFormatOptions = {
   month: 'short',
@@ -20,7 +21,9 @@ export function ArchivedHabitItem({ habit }: { habit: Habit }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { formatDate } = useFormatDate();
-  const { handleRestoreHabit, handleDeleteHabit } = useArchivedHabitActions();
+  const { handleRestoreHabit, handleDeleteHabit } = useHabitActions('Archived Habits');
+  // A file from elsewhere may hold a moment no formatter can take: then no line is shown.
+  const archivedOn = readStoredMoment(habit.archivedAt);
 
   return (
     <PressableScale
@@ -45,10 +48,10 @@ export function ArchivedHabitItem({ habit }: { habit: Habit }) {
             <Typography variant="h5" color="textPrimary">
               {habit.name}
             </Typography>
-            {habit.archivedAt ? (
+            {archivedOn ? (
               <Typography variant="subtitle" color="textSecondary">
                 {t('settings.archivedHabits.archivedOn', {
-                  date: formatDate(new Date(habit.archivedAt), ARCHIVED_ON_FORMAT),
+                  date: formatDate(archivedOn, ARCHIVED_ON_FORMAT),
                 })}
               </Typography>
             ) : null}

@@ -1,0 +1,2 @@
+export { showConfirmDialog, ConfirmDialogHost } from './showConfirmDialog';
+export type { ConfirmDialogOptions, ShowConfirmDialog } from './types';

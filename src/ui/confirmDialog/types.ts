@@ -1,0 +1,12 @@
+export type ConfirmDialogOptions = {
+  title: string;
+  message: string;
+  /** The button that only closes the dialog; the preferred one. */
+  cancelText: string;
+  /** The button that runs `onConfirm`, drawn as destructive. */
+  confirmText: string;
+  onConfirm: () => void;
+};
+
+// The one contract of the phone's and the browser's dialog.
+export type ShowConfirmDialog = (options: ConfirmDialogOptions) => void;

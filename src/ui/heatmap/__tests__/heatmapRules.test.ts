@@ -1,0 +1,144 @@
+import type { HabitEntry } from '../../../data/schema';
+import { hasEntry, toDateId } from '../../../tracking';
+import {
+  getEntryDateDays,
+  getHeatmapWeeks,
+  getMonthLabels,
+  oneYearBefore,
+  squareHasEntry,
+} from '../heatmapRules';
+
+const at = (year: number, month: number, day: number, hours = 12, minutes = 0) =>
+  new Date(year, month - 1, day, hours, minutes);
+
+const ids = (days: readonly Date[]) => days.map(toDateId);
+
+// Days whose local length is not 24 hours (the nights the clocks change) in the test's zone.
+function clockChangeDays(year: number): Date[] {
+  const days: Date[] = [];
+  for (let day = new Date(year, 0, 1); day.getFullYear() === year;) {
+    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    if (next.getTime() - day.getTime() !== 24 * 3600 * 1000) days.push(day);
+    day = next;
+  }
+  return days;
+}
+
+function entry(date: string, localCompletionTime: string | null = null): HabitEntry {
+  return {
+    id: 1,
+    habitId: 1,
+    date,
+    localCompletionTime,
+    completionTimezone: null,
+    createdAtUtc: date,
+  };
+}
+
+describe('heatmap weeks', () => {
+  // First day Thursday 14 March 2024, drawn on Wednesday 20 March 2024.
+  it.each([
+    [0, 'Sunday', '2023-03-12', '2024-03-17'],
+    [1, 'Monday', '2023-03-13', '2024-03-18'],
+    [6, 'Saturday', '2023-03-11', '2024-03-16'],
+  ])(
+    'week start %i (%s): from the week a year before the first day to now, newest first',
+    (weekStartsOn, _, oldest, newest) => {
+      const weeks = getHeatmapWeeks(at(2024, 3, 14, 18), at(2024, 3, 20, 9), weekStartsOn);
+
+      expect(toDateId(weeks[0][0])).toBe(newest);
+      expect(toDateId(weeks[weeks.length - 1][0])).toBe(oldest);
+      expect(weeks).toHaveLength(54);
+      for (const week of weeks) {
+        expect(week).toHaveLength(7);
+        expect(week[0].getDay()).toBe(weekStartsOn);
+        for (const day of week) expect([day.getHours(), day.getMinutes()]).toEqual([0, 0]);
+      }
+      // The current week keeps its days after today; columns follow each other without a gap.
+      expect(ids(weeks[0])).toContain('2024-03-21');
+      const days = weeks.flatMap((week) => ids(week)).reverse();
+      expect(new Set(days).size).toBe(54 * 7);
+    },
+  );
+
+  it.each([
+    ['29 February', at(2024, 2, 29, 18), '2023-02-28'],
+    ['29 February four years on', at(2028, 2, 29, 0, 30), '2027-02-28'],
+    ['31 March', at(2024, 3, 31, 23, 59), '2023-03-31'],
+    ['1 January', at(2024, 1, 1, 0, 0), '2023-01-01'],
+  ])('a first day on %s starts a calendar year earlier', (_, firstDay, expected) => {
+    const start = oneYearBefore(firstDay);
+    expect(toDateId(start)).toBe(expected);
+    expect([start.getHours(), start.getMinutes()]).toEqual([0, 0]);
+  });
+
+  it('draws nothing for a first day that names no moment', () => {
+    expect(getHeatmapWeeks(new Date(Number.NaN), at(2024, 3, 20), 1)).toEqual([]);
+  });
+});
+
+describe('month labels', () => {
+  // The column that carries each month's name, as the first day of that column's week.
+  function labelledWeeks(firstDay: Date, now: Date, weekStartsOn: number) {
+    const weeks = getHeatmapWeeks(firstDay, now, weekStartsOn);
+    const labels = getMonthLabels(weeks);
+    return new Map([...labels].map(([month, position]) => [month, toDateId(weeks[position][0])]));
+  }
+
+  it.each([
+    // March 2024 begins on a Friday: its first whole week depends on the week start.
+    [0, '2024-2', '2024-03-03'],
+    [1, '2024-2', '2024-03-04'],
+    [6, '2024-2', '2024-03-02'],
+    // September 2024 begins on a Sunday: with Sunday weeks its first week is whole.
+    [0, '2024-8', '2024-09-01'],
+    [1, '2024-8', '2024-09-02'],
+    [6, '2024-8', '2024-09-07'],
+  ])('week start %i: month %s is named over the week of %s', (weekStartsOn, month, expected) => {
+    const labels = labelledWeeks(at(2024, 12, 1), at(2024, 12, 20), weekStartsOn);
+    expect(labels.get(month)).toBe(expected);
+  });
+
+  it('names no month without a whole week in the span, such as a current month just begun', () => {
+    // Thursday 2 May 2024: the current week runs from 29 April (Monday weeks).
+    const labels = labelledWeeks(at(2024, 5, 2), at(2024, 5, 2), 1);
+    expect(labels.has('2024-4')).toBe(false);
+    expect(labels.get('2024-3')).toBe('2024-04-01');
+    // Each month is named once.
+    expect(new Set(labels.values()).size).toBe(labels.size);
+  });
+});
+
+describe("a square's entry", () => {
+  const days = [...clockChangeDays(2024), at(2024, 3, 31, 0, 0), at(2024, 11, 3, 0, 0)];
+
+  it.each(days.map((day) => [toDateId(day), day] as const))(
+    'on %s holds the entries from just after local midnight to just before the next',
+    (_, day) => {
+      const y = day.getFullYear();
+      const m = day.getMonth();
+      const d = day.getDate();
+      const entryDays = getEntryDateDays([
+        entry(new Date(y, m, d, 0, 1).toISOString()),
+        entry(new Date(y, m, d, 23, 59).toISOString()),
+      ]);
+      expect(squareHasEntry(entryDays, new Date(y, m, d))).toBe(true);
+      expect(squareHasEntry(entryDays, new Date(y, m, d - 1))).toBe(false);
+      expect(squareHasEntry(entryDays, new Date(y, m, d + 1))).toBe(false);
+      expect(entryDays.size).toBe(1);
+    },
+  );
+
+  it("reads the entry's date, not the local completion time the statistics read", () => {
+    // Logged at noon on 10 March; its wall-clock text names the 11th (written in another zone).
+    const logged = entry(at(2024, 3, 10, 12).toISOString(), '2024-03-11T02:00:00');
+    const entryDays = getEntryDateDays([logged]);
+    expect(squareHasEntry(entryDays, at(2024, 3, 10, 0))).toBe(true);
+    expect(squareHasEntry(entryDays, at(2024, 3, 11, 0))).toBe(false);
+    expect(hasEntry([logged], at(2024, 3, 11, 0))).toBe(true);
+  });
+
+  it('passes over dates that name no moment', () => {
+    expect(getEntryDateDays([entry(''), entry('not a date')]).size).toBe(0);
+  });
+});

@@ -1,0 +1,63 @@
+import type { HabitEntry } from '../../data/schema';
+import { getWeeksBetween } from '../../tracking';
+import { daysInMonth, isValidMoment, localDayNumber } from '../../tracking/calendar';
+
+/** The same month and day one calendar year earlier, at local midnight; 29 February gives 28. */
+export function oneYearBefore(moment: Date): Date {
+  const year = moment.getFullYear() - 1;
+  const month = moment.getMonth();
+  return new Date(year, month, Math.min(moment.getDate(), daysInMonth(year, month + 1)));
+}
+
+/**
+ * The heatmap's columns, newest first: every week from the one holding the first day less one
+ * calendar year to the one holding `now`, each as its seven days at local midnight from the week
+ * start. The current week keeps its days after today.
+ */
+export function getHeatmapWeeks(firstDay: Date, now: Date, weekStartsOn: number): Date[][] {
+  if (!isValidMoment(firstDay)) return [];
+  return getWeeksBetween(oneYearBefore(firstDay), now, weekStartsOn).reverse();
+}
+
+/** Names a calendar month: "2024-2" for March 2024. */
+export function monthKey(day: Date): string {
+  return `${day.getFullYear()}-${day.getMonth()}`;
+}
+
+/**
+ * For each month, the column (position in the newest-first list) that carries its name: the
+ * earliest week lying wholly inside the month. A month without such a week gets no name.
+ */
+export function getMonthLabels(
+  weeksNewestFirst: readonly (readonly Date[])[],
+): Map<string, number> {
+  const labels = new Map<string, number>();
+  for (let position = weeksNewestFirst.length - 1; position >= 0; position--) {
+    const week = weeksNewestFirst[position];
+    const first = week[0];
+    const last = week[week.length - 1];
+    if (!first || !last || monthKey(first) !== monthKey(last)) continue;
+    const key = monthKey(first);
+    if (!labels.has(key)) labels.set(key, position);
+  }
+  return labels;
+}
+
+/**
+ * The local days (day numbers) on which some entry's `date`, read as a moment, falls: one pass
+ * over the entries, so each square is a set lookup. This reads `date` alone, unlike the
+ * statistics' `hasEntry`, which reads the entry moment (the local completion time first).
+ */
+export function getEntryDateDays(entries: readonly Pick<HabitEntry, 'date'>[]): Set<number> {
+  const days = new Set<number>();
+  for (const entry of entries) {
+    const moment = new Date(entry.date);
+    if (isValidMoment(moment)) days.add(localDayNumber(moment));
+  }
+  return days;
+}
+
+/** Whether a square's day holds an entry, by the index of `getEntryDateDays`. */
+export function squareHasEntry(entryDays: ReadonlySet<number>, day: Date): boolean {
+  return entryDays.has(localDayNumber(day));
+}
