@@ -58,6 +58,8 @@ const config: ExpoConfig = {
       },
     ],
     'expo-notifications',
+    // Lets the Instagram share channel ask whether the Instagram app is installed.
+    './plugins/withInstagramPackageQuery',
     ['react-native-android-widget', widgets],
     [
       'expo-splash-screen',

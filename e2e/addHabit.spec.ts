@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
+import { skipOnboarding } from './support';
+
 type HabitRow = Record<string, string | number | null>;
 
 function collectPageErrors(page: Page): Error[] {
@@ -75,6 +77,10 @@ async function openAddHabit(page: Page) {
   await page.getByTestId('button-add-habit').click();
   await expect(page.getByTestId('screen-add-habit-choices')).toBeVisible();
 }
+
+test.beforeEach(async ({ page }) => {
+  await skipOnboarding(page);
+});
 
 test('a catalogue habit for today, created after "Maybe later", with a goal', async ({ page }) => {
   const errors = collectPageErrors(page);

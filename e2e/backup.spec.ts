@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { en } from '../src/texts/locales/en';
 import { habitsIn, readSavedDatabase, seedHabits, waitForSavedTables } from './database';
+import { skipOnboarding } from './support';
 
 function collectPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
@@ -50,6 +51,10 @@ async function exportFile(page: Page): Promise<Buffer> {
 
 const READ_HABIT = { name: 'Read', archived_at: '2026-12-31T10:00:00.000Z', entries: 3 };
 
+// These start where a user who has finished onboarding starts, in every tab they open.
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+});
 test('an exported file brings a deleted habit back after the import', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openBackupWithHabit(page);

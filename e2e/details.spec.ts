@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import initSqlJs, { type Database } from 'sql.js';
+import { skipOnboarding } from './support';
 
 // The details screen and the habit actions, against the web export. Habits are seeded straight
 // into the browser's saved database file (IndexedDB) and read back from it after each action.
@@ -208,6 +209,10 @@ async function waitForSteadyFrames(page: Page): Promise<number> {
 
 const yearsAgo = (years: number) => new Date(Date.now() - years * 365.25 * DAY_MS);
 
+// These start where a user who has finished onboarding starts, in every tab they open.
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+});
 test('a five-year daily habit: figures, heatmap and the first frame', async ({
   page,
 }, testInfo) => {

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
+import { skipOnboarding } from './support';
+
 // mmkv keeps the default instance's keys in localStorage under this prefix on the web.
 const COLOR_SCHEME_KEY = 'mmkv.default\\color_scheme';
 
@@ -67,6 +69,11 @@ async function tablesOf(bytes: number[]): Promise<{ tables: string[]; migrations
     database.close();
   }
 }
+
+// These start where a user who has finished onboarding starts.
+test.beforeEach(async ({ page }) => {
+  await skipOnboarding(page);
+});
 
 test('a fresh start shows the tab frame without a page error', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);

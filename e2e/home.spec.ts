@@ -7,6 +7,7 @@ import {
   readDatabaseFile,
   type SavedEntry,
 } from '../scripts/benchWebDatabase';
+import { skipOnboarding } from './support';
 
 // mmkv keeps the default instance's keys in localStorage under this prefix on the web.
 const WEEK_START_KEY = 'mmkv.default\\week_starts_on';
@@ -24,6 +25,11 @@ const daysAgo = (count: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - count);
 };
+
+// These start where a user who has finished onboarding starts.
+test.beforeEach(async ({ page }) => {
+  await skipOnboarding(page);
+});
 
 // One daily habit, made forty days ago so that the pages reach back past the last week.
 async function openWithOneHabit(page: Page) {

@@ -4,6 +4,7 @@ import { en, type Messages } from '../src/texts/locales/en';
 import { ja } from '../src/texts/locales/ja';
 import { buildDatabaseFile, putDatabaseFile } from '../scripts/benchWebDatabase';
 import { habitsIn, readSavedDatabase, seedHabits, waitForSavedTables } from './database';
+import { skipOnboarding } from './support';
 
 const DARK_SCREEN = 'rgb(24, 24, 27)';
 
@@ -43,6 +44,10 @@ function settingsTabTexts(table: Messages): string[] {
   ];
 }
 
+// These start where a user who has finished onboarding starts, in every tab they open.
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+});
 test('the tab lists its rows with their values and the version line', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openSettings(page);

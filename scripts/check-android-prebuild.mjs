@@ -31,6 +31,8 @@ const REQUIRED_PERMISSIONS = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 const WIDGET_NAME = 'Habits';
+// Android 11 and later answer "is it installed" only for packages the manifest queries.
+const QUERIED_PACKAGES = ['com.instagram.android'];
 
 function copyProject() {
   const copy = mkdtempSync(join(tmpdir(), 'ovreno-prebuild-'));
@@ -81,6 +83,11 @@ async function checkManifest(copy) {
     !names(application.service).includes('com.reactnativeandroidwidget.RNWidgetCollectionService')
   ) {
     problems.push("missing the widget's list service");
+  }
+
+  const queried = (manifest.manifest.queries ?? []).flatMap((query) => names(query.package));
+  for (const name of QUERIED_PACKAGES) {
+    if (!queried.includes(name)) problems.push(`missing package query ${name}`);
   }
 
   console.log(`permissions: ${permissions.join(', ')}`);

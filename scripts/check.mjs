@@ -29,6 +29,8 @@ const TIME_ZONE_SUITES = [
   'src/screens/home/__tests__/logging',
   // The habit form's default reminder time and time-of-day rules.
   'src/screens/habit/form/',
+  // The habit card's streak week rule.
+  'src/sharing/__tests__/ShareHabitCard',
 ];
 
 const outDir = mkdtempSync(join(tmpdir(), 'ovreno-check-'));
@@ -97,7 +99,10 @@ run('android bundle', 'npx', [
   'dist/android',
 ]);
 run('android project', 'node', ['scripts/check-android-prebuild.mjs']);
-run('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web']);
+// The browser suite drives this build, so it carries the end-to-end hooks (src/app/e2e.ts).
+run('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+  EXPO_PUBLIC_E2E: 'true',
+});
 runPlaywright();
 
 console.log(`\n${passed} passed, ${failed} failed`);

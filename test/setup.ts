@@ -42,6 +42,17 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The system toast: a double that records what was shown (assert with jest.mocked(toast)).
 jest.mock('burnt', () => ({ toast: jest.fn(), alert: jest.fn(), dismissAllAlerts: jest.fn() }));
 
+// Share channels: react-native-share's native module is missing under jest. Its double answers
+// "not installed" and completes every story share; tests change the answers where they need to.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  Social: { InstagramStories: 'instagramstories' },
+  default: {
+    isPackageInstalled: jest.fn(() => Promise.resolve({ isInstalled: false, message: '' })),
+    shareSingle: jest.fn(() => Promise.resolve({ success: true, message: '' })),
+  },
+}));
+
 // The notification scheduler and the home-screen widget: doubles that record what was handed to
 // the system (see test/featureDoubles).
 jest.mock(

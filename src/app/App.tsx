@@ -20,6 +20,7 @@ import { ErrorBoundaryFallback } from './errorScreen/ErrorBoundaryFallback';
 import { installForegroundNotificationPolicy } from './foregroundNotifications';
 import { createQueryClient } from './queryClient';
 import { ErrorBoundary, initCrashReporting, logError } from '../reporting';
+import { ShareImage } from '../sharing';
 import { useSplashScreenHiding } from './startup/useSplashScreenHiding';
 import { useStartupTasks } from './startup/useStartupTasks';
 import { useInterfaceTheme } from '../ui/theme/useInterfaceTheme';
@@ -53,8 +54,10 @@ export default function App() {
                   )}
                 >
                   {/* Drawn once the migrations have settled, so that no screen reads a table
-                      that a new install has not created yet. The share overlay goes after it. */}
+                      that a new install has not created yet. The share overlay goes after it,
+                      so it lies above the navigation. */}
                   {startup.migrationsSettled ? <MainNavigation /> : null}
+                  <ShareImage />
                 </ErrorBoundary>
               </BottomSheetModalProvider>
               <ToastHost />

@@ -109,6 +109,8 @@ let fontLoad: Deferred;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Past onboarding, as every test but the gate's own expects.
+  storage.set(STORAGE_KEYS.hasSeenOnboarding, true);
   mockMigrations.state = { success: false };
   mockSettingsThrows = false;
   jest.mocked(Font.loadAsync).mockImplementation(
@@ -333,5 +335,59 @@ describe('navigation frame', () => {
     expect(await screen.findByText('home screen kept')).toBeTruthy();
     expect(screen.queryByText('settings screen')).toBeNull();
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('onboarding gate', () => {
+  const screenViews = () =>
+    jest
+      .mocked(trackEvent)
+      .mock.calls.filter(([name]) => name === 'Screen view')
+      .map(([, properties]) => properties?.screen);
+
+  async function startWithFlag(flag: boolean | undefined) {
+    if (flag === undefined) storage.remove(STORAGE_KEYS.hasSeenOnboarding);
+    else storage.set(STORAGE_KEYS.hasSeenOnboarding, flag);
+    render(<App />);
+    await settleFont();
+    await settleMigrations({ success: true });
+    layOutRoot();
+  }
+
+  it.each([
+    ['unset', 'Onboarding', undefined],
+    ['false', 'Onboarding', false],
+    ['true', 'Home', true],
+  ] as const)('with the flag %s starts on %s', async (_label, firstScreen, flag) => {
+    await startWithFlag(flag);
+    if (firstScreen === 'Onboarding') {
+      expect(await screen.findByTestId('button-onboarding-welcome')).toBeTruthy();
+      expect(screen.queryByText(/home screen/)).toBeNull();
+    } else {
+      expect(await screen.findByText('home screen kept')).toBeTruthy();
+      expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+    }
+    expect(screenViews()).toEqual([firstScreen]);
+  });
+
+  it('shows the tabs once the start button sets the flag, and stays there when started again', async () => {
+    await startWithFlag(undefined);
+    fireEvent.press(await screen.findByTestId('button-onboarding-welcome'));
+
+    expect(await screen.findByText('home screen kept')).toBeTruthy();
+    expect(storage.getBoolean(STORAGE_KEYS.hasSeenOnboarding)).toBe(true);
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+    expect(screenViews()).toEqual(['Onboarding', 'Home']);
+
+    screen.unmount();
+    await startWithFlag(true);
+    expect(await screen.findByText('home screen kept')).toBeTruthy();
+  });
+
+  it('follows a change of the flag made elsewhere while onboarding is shown', async () => {
+    await startWithFlag(false);
+    await screen.findByTestId('onboarding-screen');
+    act(() => storage.set(STORAGE_KEYS.hasSeenOnboarding, true));
+    expect(await screen.findByText('home screen kept')).toBeTruthy();
   });
 });

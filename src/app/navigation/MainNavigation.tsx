@@ -15,6 +15,9 @@ import { AddHabitChoicesScreen } from '../../screens/habit/add/AddHabitChoicesSc
 import { HabitCommitmentScreen } from '../../screens/habit/commitment/HabitCommitmentScreen';
 import { HabitDetailsScreen } from '../../screens/habit/details/HabitDetailsScreen';
 import { HabitFormScreen } from '../../screens/habit/form/HabitFormScreen';
+import { MilestoneScreen } from '../../screens/milestone/MilestoneScreen';
+import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
+import { useHasSeenOnboarding } from '../../screens/onboarding/useHasSeenOnboarding';
 import { SettingsArchivedHabitsScreen } from '../../screens/settings/SettingsArchivedHabitsScreen';
 import { SettingsBackupScreen } from '../../screens/settings/SettingsBackupScreen';
 import { SettingsLanguageScreen } from '../../screens/settings/SettingsLanguageScreen';
@@ -44,6 +47,7 @@ export function MainNavigation() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const reportScreenView = useScreenViewTracking(navigationRef);
   const screenOptions = useDefaultScreenOptions();
+  const { hasSeenOnboarding } = useHasSeenOnboarding();
   const { t } = useTranslation();
   useScreenshotsSeedDatabase();
   useEffect(() => exposeNavigationForE2E(navigationRef), [navigationRef]);
@@ -56,6 +60,15 @@ export function MainNavigation() {
       onStateChange={reportScreenView}
     >
       <RootStack.Navigator screenOptions={screenOptions}>
+        {/* Declared first while the flag is not true, so a new installation starts on it; once
+            the flag turns true the stack drops it and shows the tabs. */}
+        {hasSeenOnboarding !== true ? (
+          <RootStack.Screen
+            name="Onboarding"
+            component={OnboardingScreen}
+            options={{ headerShown: false }}
+          />
+        ) : null}
         <RootStack.Screen name="Tabs" component={TabsNavigator} options={{ headerShown: false }} />
         <RootStack.Screen
           name="AddHabitChoices"
@@ -105,6 +118,11 @@ export function MainNavigation() {
           name="SettingsArchivedHabits"
           component={SettingsArchivedHabitsScreen}
           options={{ title: t('settings.archivedHabits.label') }}
+        />
+        <RootStack.Screen
+          name="Milestone"
+          component={MilestoneScreen}
+          options={{ headerShown: false }}
         />
       </RootStack.Navigator>
     </NavigationContainer>

@@ -1,10 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { useHabitMutations } from '../../../data/mutations';
+import { HABITS_QUERY_KEY } from '../../../data/queries';
+import type { HabitWithEntries } from '../../../data/schema';
 import { trackEvent } from '../../../reporting';
 import { showConfirmDialog, showErrorToast, showToast, useBottomSheetModalRef } from '../../../ui';
 import { dismissAllHabitNotifications } from '../../../reminders/notifications';
+import { habitShareRequest, shareImageAtom } from '../../../sharing';
 import { ReorderHabitsBottomSheet } from './ReorderHabitsBottomSheet';
 import type { HabitActionSource } from './types';
 
@@ -17,6 +22,8 @@ export function useHabitActions(source: HabitActionSource) {
   const navigation = useNavigation();
   const mutations = useHabitMutations();
   const bottomSheetRef = useBottomSheetModalRef();
+  const queryClient = useQueryClient();
+  const setShareImage = useSetAtom(shareImageAtom);
 
   const handleDeleteHabit = (id: number, onDeleted?: () => void) => {
     trackEvent('Habit Delete Clicked', { source });
@@ -53,10 +60,13 @@ export function useHabitActions(source: HabitActionSource) {
     navigation.navigate('HabitForm', { id });
   };
 
-  // The share overlay and its habit card come with the sharing screens; until then the press
-  // is counted and nothing opens.
-  const handleShareHabit = (_id: number) => {
+  // The card holds the habit as cached now; a habit missing from the cached list opens nothing.
+  const handleShareHabit = (id: number) => {
     trackEvent('Habit Share Clicked', { source });
+    const habit = queryClient
+      .getQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY)
+      ?.find((candidate) => candidate.id === id);
+    if (habit) setShareImage(habitShareRequest(habit));
   };
 
   const handleReorderHabits = () => {

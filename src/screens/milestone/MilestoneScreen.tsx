@@ -1,0 +1,57 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tList } from '../../texts';
+import { Box, Button, Typography } from '../../ui';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { Confetti } from './confetti/Confetti';
+import { EmojiTile } from './EmojiTile';
+import { congratulationsFor, getRandomItem } from './milestoneTexts';
+import { SharingButton } from './SharingButton';
+
+export type MilestoneScreenProps = NativeStackScreenProps<RootStackParamList, 'Milestone'>;
+
+// Celebrates a streak that reached a milestone, under falling confetti that never takes a touch.
+export function MilestoneScreen({ route, navigation }: MilestoneScreenProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { habitEmoji, streak } = route.params;
+  const { key, values } = congratulationsFor(streak);
+  const congratulation = getRandomItem(tList(key, values));
+
+  return (
+    <Box flex={1} bg="surfaceBackground" px="10" alignItems="center" testID="milestone-screen">
+      <Confetti />
+      <Box flex={1} alignItems="center" justifyContent="center" gap="6">
+        <EmojiTile emoji={habitEmoji} />
+        <Box alignItems="center">
+          <Typography variant="h1" fontSize={48} textAlign="center" testID="milestone-streak">
+            {streak}
+          </Typography>
+          <Typography variant="h3" textAlign="center">
+            {t('milestone.daysStreak')}
+          </Typography>
+        </Box>
+        <Typography
+          variant="body"
+          color="textSecondary"
+          textAlign="center"
+          testID="milestone-congratulation"
+        >
+          {congratulation}
+        </Typography>
+      </Box>
+      <Box width="100%" gap="2" pb={insets.bottom}>
+        <SharingButton habitEmoji={habitEmoji} streak={streak} />
+        <Button
+          variant="ghost"
+          onPress={() => navigation.goBack()}
+          testID="button-milestone-continue"
+        >
+          {t('milestone.continue')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

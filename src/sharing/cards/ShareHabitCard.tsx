@@ -1,0 +1,65 @@
+import type { HabitWithEntries } from '../../data/schema';
+import { getStreakAtDate } from '../../tracking';
+import { Box, Typography } from '../../ui';
+import { useFormatFrequency } from '../../ui/format';
+import { ActivityHeatmap } from '../../ui/heatmap/ActivityHeatmap';
+import { Card } from './Card';
+import { SharingCardFooter } from './SharingCardFooter';
+
+export type ShareHabitCardProps = {
+  habit: HabitWithEntries;
+  withBorderRadius?: boolean;
+};
+
+// The picture card of one habit: emoji, name, frequency and current streak over its heatmap. The
+// streak counts weeks from Monday whatever the stored week start, as every shared figure does.
+export function ShareHabitCard({ habit, withBorderRadius = true }: ShareHabitCardProps) {
+  const { formatFrequency } = useFormatFrequency();
+  const streak = getStreakAtDate(habit, new Date().toISOString());
+
+  return (
+    <Card
+      px="0"
+      pb="0"
+      borderWidth={0}
+      overflow="hidden"
+      borderRadius={withBorderRadius ? '4xl' : '0'}
+      testID="share-habit-card"
+    >
+      <Box px="6" flexDirection="row" alignItems="center" justifyContent="space-between">
+        <Box flex={1} flexDirection="row" alignItems="center" gap="4">
+          <Box
+            width={48}
+            height={48}
+            borderRadius="2xl"
+            alignItems="center"
+            justifyContent="center"
+          >
+            <Typography fontSize={36} lineHeight={48}>
+              {habit.emoji ?? ''}
+            </Typography>
+          </Box>
+          <Box flex={1}>
+            <Typography variant="h4">{habit.name}</Typography>
+            <Typography variant="body" color="textSecondary">
+              {formatFrequency(habit)}
+            </Typography>
+          </Box>
+        </Box>
+        <Typography variant="h2" testID="share-habit-card-streak">
+          {`${streak} 🔥`}
+        </Typography>
+      </Box>
+      {/* Bare and fixed: the newest weeks that fit, on the stored week start. */}
+      <Box px="2" pt="2" pb="4">
+        <ActivityHeatmap
+          habit={habit}
+          showLabels={false}
+          showGradient={false}
+          scrollEnabled={false}
+        />
+      </Box>
+      <SharingCardFooter />
+    </Card>
+  );
+}

@@ -1,0 +1,14 @@
+export const INSTAGRAM_PACKAGE = 'com.instagram.android';
+
+export type InstagramStoryShare = {
+  appId: string;
+  stickerUri: string;
+  // Drawn above and below the sticker.
+  backgroundColor: string;
+};
+
+export type InstagramStories = {
+  // Whether the Instagram app is installed on this device.
+  isInstalled(): Promise<boolean>;
+  share(story: InstagramStoryShare): Promise<void>;
+};
