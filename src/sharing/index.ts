@@ -1,7 +1,6 @@
 export { ShareImage } from './ShareImage';
 export { shareImageAtom } from './shareImageAtom';
 export { habitShareRequest } from './habitShareRequest';
-export { Card, type CardProps } from './cards/Card';
 export { SharingCardFooter } from './cards/SharingCardFooter';
 export { ShareHabitCard, type ShareHabitCardProps } from './cards/ShareHabitCard';
 export type { ShareImageRequest, ShareOrigin } from './types';

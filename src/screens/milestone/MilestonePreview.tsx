@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Card, SharingCardFooter } from '../../sharing';
-import { Box, Typography } from '../../ui';
+import { SharingCardFooter } from '../../sharing';
+import { Box, Card, Typography } from '../../ui';
 import { EmojiTile } from './EmojiTile';
 
 export type MilestonePreviewProps = {

@@ -1,9 +1,8 @@
 import type { HabitWithEntries } from '../../data/schema';
 import { getStreakAtDate } from '../../tracking';
-import { Box, Typography } from '../../ui';
+import { Box, Card, Typography } from '../../ui';
 import { useFormatFrequency } from '../../ui/format';
 import { ActivityHeatmap } from '../../ui/heatmap/ActivityHeatmap';
-import { Card } from './Card';
 import { SharingCardFooter } from './SharingCardFooter';
 
 export type ShareHabitCardProps = {
