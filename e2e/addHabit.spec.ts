@@ -1,41 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
 
-import { skipOnboarding } from './support';
+import { WEEKDAY_FLAG_FIELDS } from '../src/data/weekdayFlags';
+import { collectPageErrors, openDatabaseFile, readSavedDatabase, skipOnboarding } from './support';
 
 type HabitRow = Record<string, string | number | null>;
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
-
-// The saved database file, as the web build keeps it in IndexedDB.
-async function readSavedDatabase(page: Page): Promise<number[] | null> {
-  return page.evaluate(
-    () =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const request = indexedDB.open('ovreno', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          if (!database.objectStoreNames.contains('files')) return resolve(null);
-          const read = database.transaction('files', 'readonly').objectStore('files').get('db.db');
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () =>
-            resolve(read.result instanceof Uint8Array ? Array.from(read.result) : null);
-        };
-      }),
-  );
-}
 
 async function savedHabits(page: Page): Promise<HabitRow[]> {
   const bytes = await readSavedDatabase(page);
   if (!bytes) return [];
-  const SQL = await initSqlJs();
-  const database = new SQL.Database(Uint8Array.from(bytes));
+  const database = await openDatabaseFile(bytes);
   try {
     const [result] = database.exec('SELECT * FROM habits ORDER BY id');
     if (!result) return [];
@@ -47,20 +20,10 @@ async function savedHabits(page: Page): Promise<HabitRow[]> {
   }
 }
 
-const WEEKDAY_COLUMNS = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
-
 // Today's weekday in the browser, and its place in the form's row (the week starts on Monday).
 async function todayInBrowser(page: Page): Promise<{ column: string; position: number }> {
   const weekday = await page.evaluate(() => new Date().getDay());
-  return { column: WEEKDAY_COLUMNS[weekday], position: (weekday + 6) % 7 };
+  return { column: WEEKDAY_FLAG_FIELDS[weekday], position: (weekday + 6) % 7 };
 }
 
 async function todayDateId(page: Page): Promise<string> {
@@ -130,7 +93,7 @@ test('a catalogue habit for today, created after "Maybe later", with a goal', as
     frequency_period: null,
     [today.column]: 1,
   });
-  const chosen = WEEKDAY_COLUMNS.filter((column) => habit[column] === 1);
+  const chosen = WEEKDAY_FLAG_FIELDS.filter((column) => habit[column] === 1);
   expect(chosen).toEqual([today.column]);
   expect(errors).toEqual([]);
 });

@@ -3,19 +3,19 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { en } from '../src/texts/locales/en';
-import { habitsIn, readSavedDatabase, seedHabits, waitForSavedTables } from './database';
-import { skipOnboarding } from './support';
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
+import {
+  collectPageErrors,
+  habitsIn,
+  readSavedDatabase,
+  seedHabits,
+  skipOnboarding,
+  waitForSavedTables,
+} from './support';
 
 // Null while the page is reloading (the import restarts it); polls then try again.
 async function savedHabits(page: Page) {
   try {
-    return habitsIn((await readSavedDatabase(page)) ?? new Uint8Array());
+    return await habitsIn((await readSavedDatabase(page)) ?? new Uint8Array());
   } catch {
     return null;
   }

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import initSqlJs, { type Database } from 'sql.js';
-import { skipOnboarding } from './support';
+
+import {
+  collectPageErrors,
+  openDatabaseFile,
+  readSavedDatabase,
+  skipOnboarding,
+  writeSavedDatabase,
+} from './support';
 
 // The details screen and the habit actions, against the web export. Habits are seeded straight
 // into the browser's saved database file (IndexedDB) and read back from it after each action.
@@ -18,62 +24,10 @@ type SeedHabit = {
   entryDays: number;
 };
 
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
-
-async function readSavedDatabase(page: Page): Promise<Uint8Array | null> {
-  const bytes = await page.evaluate(
-    () =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const request = indexedDB.open('ovreno', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          if (!database.objectStoreNames.contains('files')) return resolve(null);
-          const read = database.transaction('files', 'readonly').objectStore('files').get('db.db');
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () =>
-            resolve(read.result instanceof Uint8Array ? Array.from(read.result) : null);
-        };
-      }),
-  );
-  return bytes ? Uint8Array.from(bytes) : null;
-}
-
-async function writeSavedDatabase(page: Page, bytes: Uint8Array): Promise<void> {
-  await page.evaluate(
-    (data) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('ovreno', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('files', 'readwrite');
-          transaction.objectStore('files').put(Uint8Array.from(data), 'db.db');
-          transaction.oncomplete = () => {
-            request.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    Array.from(bytes),
-  );
-}
-
-async function openDatabase(bytes: Uint8Array): Promise<Database> {
-  const SQL = await initSqlJs();
-  return new SQL.Database(bytes);
-}
-
 async function query<T>(page: Page, sql: string): Promise<T[]> {
   const bytes = await readSavedDatabase(page);
   if (!bytes) return [];
-  const database = await openDatabase(bytes);
+  const database = await openDatabaseFile(bytes);
   try {
     const [result] = database.exec(sql);
     if (!result) return [];
@@ -96,7 +50,7 @@ async function seed(page: Page, habits: SeedHabit[]): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('button-tabs-home')).toBeVisible();
   await expect.poll(async () => (await readSavedDatabase(page)) !== null).toBe(true);
-  const database = await openDatabase((await readSavedDatabase(page)) as Uint8Array);
+  const database = await openDatabaseFile((await readSavedDatabase(page)) as Uint8Array);
   const now = Date.now();
   for (const habit of habits) {
     database.run(

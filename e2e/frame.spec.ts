@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
 
-import { skipOnboarding } from './support';
+import { collectPageErrors, openDatabaseFile, readSavedDatabase, skipOnboarding } from './support';
 
 // mmkv keeps the default instance's keys in localStorage under this prefix on the web.
 const COLOR_SCHEME_KEY = 'mmkv.default\\color_scheme';
@@ -10,12 +9,6 @@ const THEMES = {
   light: { screen: 'rgb(251, 245, 239)', tabBar: 'rgb(255, 255, 255)' },
   dark: { screen: 'rgb(24, 24, 27)', tabBar: 'rgb(9, 9, 11)' },
 } as const;
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 async function waitForTabFrame(page: Page) {
   await expect(page.getByTestId('button-tabs-home')).toBeVisible();
@@ -34,29 +27,8 @@ async function addButtonIsInView(page: Page): Promise<boolean> {
   return box.y >= 0 && box.y + box.height <= viewport.height;
 }
 
-// The saved database file, as the web build keeps it in IndexedDB.
-async function readSavedDatabase(page: Page): Promise<number[] | null> {
-  return page.evaluate(
-    () =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const request = indexedDB.open('ovreno', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          if (!database.objectStoreNames.contains('files')) return resolve(null);
-          const read = database.transaction('files', 'readonly').objectStore('files').get('db.db');
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () =>
-            resolve(read.result instanceof Uint8Array ? Array.from(read.result) : null);
-        };
-      }),
-  );
-}
-
-async function tablesOf(bytes: number[]): Promise<{ tables: string[]; migrations: number }> {
-  const SQL = await initSqlJs();
-  const database = new SQL.Database(Uint8Array.from(bytes));
+async function tablesOf(bytes: Uint8Array): Promise<{ tables: string[]; migrations: number }> {
+  const database = await openDatabaseFile(bytes);
   try {
     const tables = database
       .exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")[0]
@@ -146,7 +118,7 @@ test('the stored colour scheme and the database survive a reload', async ({ page
 
   const saved = await readSavedDatabase(page);
   expect(saved).not.toBeNull();
-  const { tables, migrations } = await tablesOf(saved ?? []);
+  const { tables, migrations } = await tablesOf(saved ?? new Uint8Array());
   expect(tables).toEqual(expect.arrayContaining(['habits', 'habitEntries']));
   expect(migrations).toBeGreaterThan(0);
   expect(errors).toEqual([]);

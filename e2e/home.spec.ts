@@ -4,19 +4,12 @@ import {
   buildDatabaseFile,
   entriesOf,
   putDatabaseFile,
-  readDatabaseFile,
   type SavedEntry,
 } from '../scripts/benchWebDatabase';
-import { skipOnboarding } from './support';
+import { collectPageErrors, readSavedDatabase, skipOnboarding } from './support';
 
 // mmkv keeps the default instance's keys in localStorage under this prefix on the web.
 const WEEK_START_KEY = 'mmkv.default\\week_starts_on';
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dateIdOf = (day: Date) =>
@@ -46,7 +39,7 @@ const checkOn = (page: Page, day: Date) => rowOn(page, day).getByTestId('habit-l
 
 // The app saves its file a moment after each write.
 async function savedEntries(page: Page): Promise<SavedEntry[]> {
-  const bytes = await readDatabaseFile(page);
+  const bytes = await readSavedDatabase(page);
   return bytes ? entriesOf(bytes) : [];
 }
 const entryCount = async (page: Page) => (await savedEntries(page)).length;

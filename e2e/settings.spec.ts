@@ -3,16 +3,16 @@ import { expect, test, type Page } from '@playwright/test';
 import { en, type Messages } from '../src/texts/locales/en';
 import { ja } from '../src/texts/locales/ja';
 import { buildDatabaseFile, putDatabaseFile } from '../scripts/benchWebDatabase';
-import { habitsIn, readSavedDatabase, seedHabits, waitForSavedTables } from './database';
-import { skipOnboarding } from './support';
+import {
+  collectPageErrors,
+  habitsIn,
+  readSavedDatabase,
+  seedHabits,
+  skipOnboarding,
+  waitForSavedTables,
+} from './support';
 
 const DARK_SCREEN = 'rgb(24, 24, 27)';
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 async function openSettings(page: Page) {
   await page.goto('/');

@@ -1,5 +1,5 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database } from 'sql.js';
 
 // mmkv keeps the default instance's keys in localStorage under this prefix on the web.
 export const ONBOARDING_FLAG_KEY = 'mmkv.default\\has_seen_onboarding';
@@ -23,9 +23,16 @@ const FILE_KEY = 'db.db';
 // A same-origin page without the app, so the stored file can be changed while nothing holds it.
 const BLANK_PATH = '/e2e-blank';
 
+/** Gathers the errors the page throws, from now on. */
+export function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
 /** The saved database file, as the web build keeps it in IndexedDB; null when there is none. */
-export async function readSavedDatabase(page: Page): Promise<number[] | null> {
-  return page.evaluate(
+export async function readSavedDatabase(page: Page): Promise<Uint8Array | null> {
+  const bytes = await page.evaluate(
     ({ name, store, key }) =>
       new Promise<number[] | null>((resolve, reject) => {
         const request = indexedDB.open(name, 1);
@@ -33,7 +40,10 @@ export async function readSavedDatabase(page: Page): Promise<number[] | null> {
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const database = request.result;
-          if (!database.objectStoreNames.contains(store)) return resolve(null);
+          if (!database.objectStoreNames.contains(store)) {
+            database.close();
+            return resolve(null);
+          }
           const read = database.transaction(store, 'readonly').objectStore(store).get(key);
           read.onerror = () => reject(read.error);
           read.onsuccess = () => {
@@ -44,9 +54,11 @@ export async function readSavedDatabase(page: Page): Promise<number[] | null> {
       }),
     { name: IDB_NAME, store: IDB_STORE, key: FILE_KEY },
   );
+  return bytes ? Uint8Array.from(bytes) : null;
 }
 
-async function writeSavedDatabase(page: Page, bytes: number[]): Promise<void> {
+/** Replaces the saved database file in IndexedDB; the app's next load opens it. */
+export async function writeSavedDatabase(page: Page, bytes: Uint8Array): Promise<void> {
   await page.evaluate(
     ({ name, store, key, data }) =>
       new Promise<void>((resolve, reject) => {
@@ -64,16 +76,21 @@ async function writeSavedDatabase(page: Page, bytes: number[]): Promise<void> {
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    { name: IDB_NAME, store: IDB_STORE, key: FILE_KEY, data: bytes },
+    { name: IDB_NAME, store: IDB_STORE, key: FILE_KEY, data: Array.from(bytes) },
   );
+}
+
+/** Opens a database file with sql.js; the caller closes it. */
+export async function openDatabaseFile(bytes?: Uint8Array): Promise<Database> {
+  const SQL = await initSqlJs();
+  return new SQL.Database(bytes);
 }
 
 /** Runs a read on the saved database file. */
 export async function querySavedDatabase(page: Page, statement: string): Promise<unknown[][]> {
   const bytes = await readSavedDatabase(page);
   if (!bytes) throw new Error('No saved database');
-  const SQL = await initSqlJs();
-  const database = new SQL.Database(Uint8Array.from(bytes));
+  const database = await openDatabaseFile(bytes);
   try {
     return database.exec(statement)[0]?.values ?? [];
   } finally {
@@ -128,8 +145,7 @@ export async function openAppWithHabits(page: Page, seeded: SeededHabit[]): Prom
 
   const bytes = await readSavedDatabase(page);
   if (!bytes) throw new Error('The app saved no database');
-  const SQL = await initSqlJs();
-  const database = new SQL.Database(Uint8Array.from(bytes));
+  const database = await openDatabaseFile(bytes);
   const ids: number[] = [];
   try {
     seeded.forEach((habit, index) => {
@@ -149,7 +165,7 @@ export async function openAppWithHabits(page: Page, seeded: SeededHabit[]): Prom
         );
       }
     });
-    await writeSavedDatabase(page, Array.from(database.export()));
+    await writeSavedDatabase(page, database.export());
   } finally {
     database.close();
   }
@@ -157,4 +173,69 @@ export async function openAppWithHabits(page: Page, seeded: SeededHabit[]): Prom
   await page.goto('/');
   await expect(page.getByTestId('button-tabs-home')).toBeVisible();
   return ids;
+}
+
+export type HabitRow = { name: string; archived_at: string | null; entries: number };
+
+/** The habits of a database file with their entry counts, by id. */
+export async function habitsIn(bytes: Uint8Array): Promise<HabitRow[]> {
+  const database = await openDatabaseFile(bytes);
+  try {
+    const [result] = database.exec(
+      `SELECT name, archived_at,
+        (SELECT COUNT(*) FROM habitEntries WHERE habit_id = habits.id) AS entries
+       FROM habits ORDER BY id`,
+    );
+    if (!result) return [];
+    return result.values.map(([name, archivedAt, entries]) => ({
+      name: String(name),
+      archived_at: archivedAt === null ? null : String(archivedAt),
+      entries: Number(entries),
+    }));
+  } finally {
+    database.close();
+  }
+}
+
+/**
+ * Adds habits to the saved database, with a few entries each. Run while the app is open, after
+ * its first save; the caller reloads the page so the app opens the changed file.
+ */
+export async function seedHabits(
+  page: Page,
+  habits: { name: string; emoji: string; archivedAt?: string }[],
+): Promise<void> {
+  const saved = await readSavedDatabase(page);
+  if (!saved) throw new Error('The app has not saved its database yet');
+  const database = await openDatabaseFile(saved);
+  habits.forEach(({ name, emoji, archivedAt }) => {
+    database.run(
+      'INSERT INTO habits (name, emoji, monday, tuesday, wednesday, thursday, friday, saturday, sunday, archived_at) VALUES (?, ?, 1, 1, 1, 1, 1, 1, 1, ?)',
+      [name, emoji, archivedAt ?? null],
+    );
+    const habitId = Number(database.exec('SELECT last_insert_rowid()')[0].values[0][0]);
+    for (const day of ['2026-12-29', '2026-12-30', '2026-12-31']) {
+      database.run('INSERT INTO habitEntries (habit_id, date) VALUES (?, ?)', [
+        habitId,
+        `${day}T08:00:00.000Z`,
+      ]);
+    }
+  });
+  const bytes = database.export();
+  database.close();
+  await writeSavedDatabase(page, bytes);
+}
+
+/** Waits until the app has saved its migrated database once. */
+export async function waitForSavedTables(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const bytes = await readSavedDatabase(page);
+      if (!bytes) return false;
+      return habitsIn(bytes).then(
+        () => true,
+        () => false,
+      );
+    })
+    .toBe(true);
 }

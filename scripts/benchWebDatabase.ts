@@ -3,12 +3,13 @@
 // Used by the web benchmark (scripts/benchWeb.ts) and the home tab's browser suite.
 import type { Page } from '@playwright/test';
 import { drizzle } from 'drizzle-orm/sql-js';
-import initSqlJs from 'sql.js';
 
 import type { AppDatabase } from '../src/data/appDatabase';
 import { runMigrations } from '../src/data/runMigrations';
 import { schema } from '../src/data/schema';
+import { WEEKDAY_FLAG_FIELDS } from '../src/data/weekdayFlags';
 import { formatHabitLocalCompletionTime } from '../src/tracking/localCompletionTime';
+import { openDatabaseFile, writeSavedDatabase } from '../e2e/support';
 
 export type SeedHabit = {
   name: string;
@@ -22,23 +23,12 @@ export type SeedHabit = {
   entries?: readonly Date[];
 };
 
-const WEEKDAY_COLUMNS = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
-
 /** A migrated database file holding the habits and their entries (written in `timeZone`). */
 export async function buildDatabaseFile(
   habits: readonly SeedHabit[],
   timeZone = 'Europe/Paris',
 ): Promise<Uint8Array> {
-  const SQL = await initSqlJs();
-  const sqlite = new SQL.Database();
+  const sqlite = await openDatabaseFile();
   try {
     await runMigrations(drizzle(sqlite, { schema }) as unknown as AppDatabase);
     const insertHabit = sqlite.prepare(
@@ -51,7 +41,7 @@ export async function buildDatabaseFile(
     sqlite.exec('BEGIN');
     habits.forEach((habit, position) => {
       const weekdays = habit.weekdays ?? [0, 1, 2, 3, 4, 5, 6];
-      const flags = WEEKDAY_COLUMNS.map((_, day) =>
+      const flags = WEEKDAY_FLAG_FIELDS.map((_, day) =>
         habit.frequency ? null : weekdays.includes(day) ? 1 : 0,
       );
       insertHabit.run([
@@ -87,56 +77,15 @@ export async function putDatabaseFile(page: Page, bytes: Uint8Array): Promise<vo
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );
   await page.goto(SEED_PATH);
-  await page.evaluate(
-    (file) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('ovreno', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          const transaction = database.transaction('files', 'readwrite');
-          transaction.objectStore('files').put(Uint8Array.from(file), 'db.db');
-          transaction.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    Array.from(bytes),
-  );
+  await writeSavedDatabase(page, bytes);
   await page.unroute(`**${SEED_PATH}`);
-}
-
-/** The saved database file of the page's origin, or null before the app has saved one. */
-export async function readDatabaseFile(page: Page): Promise<Uint8Array | null> {
-  const bytes = await page.evaluate(
-    () =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const request = indexedDB.open('ovreno', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          const read = database.transaction('files', 'readonly').objectStore('files').get('db.db');
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () => {
-            database.close();
-            resolve(read.result instanceof Uint8Array ? Array.from(read.result) : null);
-          };
-        };
-      }),
-  );
-  return bytes ? Uint8Array.from(bytes) : null;
 }
 
 export type SavedEntry = { habitId: number; date: string; localCompletionTime: string | null };
 
 /** The entries of a saved database file, in written order. */
 export async function entriesOf(bytes: Uint8Array): Promise<SavedEntry[]> {
-  const SQL = await initSqlJs();
-  const sqlite = new SQL.Database(bytes);
+  const sqlite = await openDatabaseFile(bytes);
   try {
     const result = sqlite.exec(
       'SELECT habit_id, date, local_completion_time FROM habitEntries ORDER BY id',

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useTheme } from '@tamagui/core';
 
-import { Box, PressableScale, Typography } from '../ui';
+import { Box, PressableScale, SpinnerOverlay, Typography } from '../ui';
 
 export type ShareButtonProps = {
   label: string;
@@ -37,20 +36,7 @@ export function ShareButton({ label, children, busy, onPress, testID }: ShareBut
           justifyContent="center"
         >
           <Box opacity={busy ? 0.5 : 1}>{children}</Box>
-          {busy ? (
-            <Box
-              position="absolute"
-              top={0}
-              right={0}
-              bottom={0}
-              left={0}
-              alignItems="center"
-              justifyContent="center"
-              testID="share-busy"
-            >
-              <ActivityIndicator size="small" color={theme.textSecondary.val} />
-            </Box>
-          ) : null}
+          {busy ? <SpinnerOverlay color={theme.textSecondary.val} testID="share-busy" /> : null}
         </Box>
         <Typography variant="subtitle" color="textSecondary">
           {label}

@@ -1,10 +1,10 @@
 import { styled, Text, View, useTheme, type GetProps } from '@tamagui/core';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type GestureResponderEvent } from 'react-native';
+import { Pressable, type GestureResponderEvent } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { Box } from './Box';
 import { playImpact } from './haptics';
+import { SpinnerOverlay } from './SpinnerOverlay';
 import { usePressable } from './usePressable';
 import { animatable } from './animatable';
 
@@ -155,18 +155,7 @@ export function Button({
             {children}
           </AnimatedButtonText>
           {loading ? (
-            <Box
-              position="absolute"
-              top={0}
-              right={0}
-              bottom={0}
-              left={0}
-              alignItems="center"
-              justifyContent="center"
-              testID="button-loading-indicator"
-            >
-              <ActivityIndicator size="small" color={spinnerColor} />
-            </Box>
+            <SpinnerOverlay color={spinnerColor} testID="button-loading-indicator" />
           ) : null}
         </AnimatedButtonFace>
       </ButtonOuterFrame>

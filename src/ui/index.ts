@@ -35,6 +35,7 @@ export { Tag, type TagProps } from './Tag';
 export { TextField, TextFieldInput, TEXT_AREA_HEIGHT, type TextFieldProps } from './TextField';
 export { BottomSheetTextField } from './BottomSheetTextField';
 export { Card, type CardProps } from './Card';
+export { SpinnerOverlay, type SpinnerOverlayProps } from './SpinnerOverlay';
 export { ConfirmDialogHost, showConfirmDialog, type ConfirmDialogOptions } from './confirmDialog';
 export { Tile, TileEmojiPrefix, TILE_ANIMATION_DURATION, type TileProps } from './Tile';
 export {

@@ -1,5 +1,7 @@
 import { habitEntryFactory, habitWithEntriesFactory } from '../../data/factories';
 import type { HabitWithEntries } from '../../data/schema';
+import { EVERY_WEEKDAY_FLAGS } from '../../data/weekdayFlags';
+import { getDbDays } from '../../tracking';
 import { getNotificationsForHabits, REMINDER_SEARCH_DAYS } from '../planNotifications';
 
 /** A local wall-clock moment; month is 1 to 12. */
@@ -7,24 +9,8 @@ function at(year: number, month: number, day: number, hours = 12, minutes = 0): 
   return new Date(year, month - 1, day, hours, minutes);
 }
 
-const NO_WEEKDAYS = {
-  monday: false,
-  tuesday: false,
-  wednesday: false,
-  thursday: false,
-  friday: false,
-  saturday: false,
-  sunday: false,
-};
-const EVERY_DAY = {
-  monday: true,
-  tuesday: true,
-  wednesday: true,
-  thursday: true,
-  friday: true,
-  saturday: true,
-  sunday: true,
-};
+const NO_WEEKDAYS = getDbDays([]);
+const EVERY_DAY = EVERY_WEEKDAY_FLAGS;
 const MON_WED_FRI = { ...NO_WEEKDAYS, monday: true, wednesday: true, friday: true };
 
 // Stored reminders keep a date of their own; only their local hour and minute count.

@@ -21,6 +21,7 @@ import {
   useBottomSheetModalRef,
 } from '../../ui';
 import { ContextMenu } from '../../ui/ContextMenu';
+import type { HabitRowData } from './habitGroups';
 import type { LoggingOutcome, LoggingRequest } from './logging';
 import { navigateIfDeclared } from './navigateIfDeclared';
 import { useHabitLogging } from './useHabitLogging';
@@ -31,14 +32,7 @@ export const CHECK_ANIMATION_MS = 300;
 const LONG_PRESS_DELAY_MS = 300;
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
-export type HabitListItemProps = {
-  id: number;
-  emoji: string | null;
-  name: string;
-  frequency: string;
-  streak: number;
-  isDone: boolean;
-  predefinedId: string | null;
+export type HabitListItemProps = Omit<HabitRowData, 'key'> & {
   /** The page's day: a row drawn for another day starts at that day's state. */
   dateId: string;
 };

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Card, SharingCardFooter } from '../../sharing';
+import { ShareCardFrame, SharingCardFooter } from '../../sharing';
 import { Box, Typography } from '../../ui';
 import { EmojiTile } from './EmojiTile';
 
@@ -18,15 +18,7 @@ export function MilestonePreview({
 }: MilestonePreviewProps) {
   const { t } = useTranslation();
   return (
-    <Card
-      px="0"
-      pb="0"
-      borderWidth={0}
-      overflow="hidden"
-      borderRadius={withBorderRadius ? '4xl' : '0'}
-      gap="8"
-      testID="milestone-preview"
-    >
+    <ShareCardFrame withBorderRadius={withBorderRadius} gap="8" testID="milestone-preview">
       <Box alignItems="center" gap="4">
         <EmojiTile emoji={habitEmoji} />
         <Box alignItems="center">
@@ -39,6 +31,6 @@ export function MilestonePreview({
         </Box>
       </Box>
       <SharingCardFooter />
-    </Card>
+    </ShareCardFrame>
   );
 }

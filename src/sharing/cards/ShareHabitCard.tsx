@@ -3,7 +3,7 @@ import { getStreakAtDate } from '../../tracking';
 import { Box, Typography } from '../../ui';
 import { useFormatFrequency } from '../../ui/format';
 import { ActivityHeatmap } from '../../ui/heatmap/ActivityHeatmap';
-import { Card } from './Card';
+import { ShareCardFrame } from './ShareCardFrame';
 import { SharingCardFooter } from './SharingCardFooter';
 
 export type ShareHabitCardProps = {
@@ -18,14 +18,7 @@ export function ShareHabitCard({ habit, withBorderRadius = true }: ShareHabitCar
   const streak = getStreakAtDate(habit, new Date().toISOString());
 
   return (
-    <Card
-      px="0"
-      pb="0"
-      borderWidth={0}
-      overflow="hidden"
-      borderRadius={withBorderRadius ? '4xl' : '0'}
-      testID="share-habit-card"
-    >
+    <ShareCardFrame withBorderRadius={withBorderRadius} testID="share-habit-card">
       <Box px="6" flexDirection="row" alignItems="center" justifyContent="space-between">
         <Box flex={1} flexDirection="row" alignItems="center" gap="4">
           <Box
@@ -60,6 +53,6 @@ export function ShareHabitCard({ habit, withBorderRadius = true }: ShareHabitCar
         />
       </Box>
       <SharingCardFooter />
-    </Card>
+    </ShareCardFrame>
   );
 }

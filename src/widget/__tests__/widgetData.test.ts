@@ -1,17 +1,10 @@
 import { habitEntryFactory, habitWithEntriesFactory } from '../../data/factories';
 import type { HabitWithEntries } from '../../data/schema';
 import { EVERY_WEEKDAY_FLAGS } from '../../data/weekdayFlags';
+import { getDbDays } from '../../tracking';
 import { getWidgetData, serializeWidgetData } from '../widgetData';
 
-const NO_WEEKDAYS = {
-  monday: false,
-  tuesday: false,
-  wednesday: false,
-  thursday: false,
-  friday: false,
-  saturday: false,
-  sunday: false,
-};
+const NO_WEEKDAYS = getDbDays([]);
 
 // Monday 6 January 2025, 10:30 local time.
 const NOW = new Date(2025, 0, 6, 10, 30);

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@tamagui/core';
-import { useTranslation } from 'react-i18next';
 
 import { Box, ContextMenu, PressableScale, useBottomSheetModalRef } from '../../../ui';
-import { useHabitActions } from './useHabitActions';
+import { useHabitActionMenu } from './useHabitActionMenu';
 
 type HabitDetailsHeaderMenuProps = { habitId: number; isArchived?: boolean };
 
@@ -15,52 +14,14 @@ export function HabitDetailsHeaderMenu({ habitId, isArchived }: HabitDetailsHead
 }
 
 function HeaderMenu({ habitId }: { habitId: number }) {
-  const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation();
   const menuRef = useBottomSheetModalRef();
-  const {
-    handleShareHabit,
-    handleReorderHabits,
-    handleEditHabit,
-    handleArchiveHabit,
-    handleDeleteHabit,
-    reorderHabitsBottomSheet,
-  } = useHabitActions('Details Menu');
-
-  const items = [
-    {
-      key: 'share',
-      title: t('habitDetails.options.share'),
-      onSelect: () => handleShareHabit(habitId),
-    },
-    { key: 'reorder', title: t('habitDetails.options.reorder'), onSelect: handleReorderHabits },
-    {
-      key: 'edit',
-      title: t('habitDetails.options.edit'),
-      onSelect: () => handleEditHabit(habitId),
-    },
-    {
-      key: 'archive',
-      title: t('habitDetails.options.archive'),
-      onSelect: () => {
-        // Back only after the toast; a failed archive stays on the screen.
-        handleArchiveHabit(habitId).then(
-          () => navigation.goBack(),
-          () => undefined,
-        );
-      },
-    },
-    {
-      key: 'delete',
-      title: t('common.delete'),
-      destructive: true,
-      onSelect: () =>
-        handleDeleteHabit(habitId, () =>
-          navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] }),
-        ),
-    },
-  ];
+  const { items, reorderHabitsBottomSheet } = useHabitActionMenu('Details Menu', habitId, {
+    // Back only after the archive; a failed archive stays on the screen.
+    onArchived: () => navigation.goBack(),
+    onDeleted: () => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] }),
+  });
 
   return (
     <>
