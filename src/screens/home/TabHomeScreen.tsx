@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useTheme } from '@tamagui/core';
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
@@ -10,6 +11,7 @@ import { useHabitsNotifications } from '../../reminders/useHabitsNotifications';
 import { useWidgetData } from '../../widget/useWidgetData';
 import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
+import { FreezeWhileHidden } from './FreezeWhileHidden';
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
 import { useTabBarClearance } from './useTabBarClearance';
 import { WeekHeader } from './WeekHeader';
@@ -19,6 +21,7 @@ function InnerContent() {
   const theme = useTheme();
   const { isLoading } = useHabitsQuery();
   const { tabBarHeight } = useTabBarClearance();
+  const isFocused = useIsFocused();
   const listRef = useRef<DayListRef>(null);
   const isScrollingInProgress = useSharedValue(false);
   const start = useFirstHabitCreationYear();
@@ -40,11 +43,15 @@ function InnerContent() {
   return (
     <>
       <WeekHeader isScrollingInProgress={isScrollingInProgress} />
-      <HorizontallyPaginatedDaysList
-        listRef={listRef}
-        days={days}
-        isScrollingInProgress={isScrollingInProgress}
-      />
+      {/* A screen over the tabs hides this one (on the web with display: none): the pager would
+          lay out every page again for the empty size, so it waits, as it is, until shown. */}
+      <FreezeWhileHidden freeze={!isFocused}>
+        <HorizontallyPaginatedDaysList
+          listRef={listRef}
+          days={days}
+          isScrollingInProgress={isScrollingInProgress}
+        />
+      </FreezeWhileHidden>
     </>
   );
 }
