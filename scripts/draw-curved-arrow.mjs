@@ -2,10 +2,9 @@
 // button, and renders it to PNG at 1x, 2x and 3x with headless Chromium:
 //   node scripts/draw-curved-arrow.mjs
 // The picture is 128 x 128 points; the arrow tip sits over the button's centre below it.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { withScreenshots } from './screenshotPage.mjs';
 
 const SIZE = 128;
 const COLOR = '#A1A1AA';
@@ -18,37 +17,17 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${S
   </g>
 </svg>`;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium']).toString().trim();
-}
-
-const chromium = findChromium();
-const workDir = mkdtempSync(join(tmpdir(), 'curved-arrow-'));
-try {
+withScreenshots('curved-arrow', (screenshot) => {
   for (const scale of [1, 2, 3]) {
-    const page = join(workDir, `arrow@${scale}x.html`);
-    writeFileSync(
-      page,
-      `<!doctype html><html><body style="margin:0;background:transparent">${svg.replace(
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    screenshot({
+      html: `<!doctype html><html><body style="margin:0;background:transparent">${svg.replace(
         `width="${SIZE}" height="${SIZE}"`,
         `width="${SIZE * scale}" height="${SIZE * scale}"`,
       )}</body></html>`,
-    );
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    const output = join(process.cwd(), OUT_DIR, `curved-arrow${suffix}.png`);
-    execFileSync(chromium, [
-      '--headless',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--hide-scrollbars',
-      '--default-background-color=00000000',
-      `--window-size=${SIZE * scale},${SIZE * scale}`,
-      `--screenshot=${output}`,
-      `file://${page}`,
-    ]);
-    console.log(`wrote ${output}`);
+      width: SIZE * scale,
+      height: SIZE * scale,
+      output: join(process.cwd(), OUT_DIR, `curved-arrow${suffix}.png`),
+    });
   }
-} finally {
-  rmSync(workDir, { recursive: true, force: true });
-}
+});

@@ -2,10 +2,9 @@
 // and in French, and renders each to PNG at 1x, 2x and 3x with headless Chromium:
 //   node scripts/draw-notification-stack.mjs
 // The picture is 343 x 152 points: one notification in front, two older ones peeking below.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { withScreenshots } from './screenshotPage.mjs';
 
 const WIDTH = 343;
 const HEIGHT = 152;
@@ -50,44 +49,20 @@ function svgOf({ when, title, body }) {
 </svg>`;
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium']).toString().trim();
-}
-
-const chromium = findChromium();
-const workDir = mkdtempSync(join(tmpdir(), 'notification-stack-'));
-try {
+withScreenshots('notification-stack', (screenshot) => {
   for (const texts of Object.values(TEXTS)) {
     const svg = svgOf(texts);
     for (const scale of [1, 2, 3]) {
-      const page = join(workDir, `stack${texts.suffix}@${scale}x.html`);
-      writeFileSync(
-        page,
-        `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0;background:transparent">${svg.replace(
+      const scaleSuffix = scale === 1 ? '' : `@${scale}x`;
+      screenshot({
+        html: `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0;background:transparent">${svg.replace(
           `width="${WIDTH}" height="${HEIGHT}"`,
           `width="${WIDTH * scale}" height="${HEIGHT * scale}"`,
         )}</body></html>`,
-      );
-      const scaleSuffix = scale === 1 ? '' : `@${scale}x`;
-      const output = join(
-        process.cwd(),
-        OUT_DIR,
-        `NotificationStack${texts.suffix}${scaleSuffix}.png`,
-      );
-      execFileSync(chromium, [
-        '--headless',
-        '--no-sandbox',
-        '--disable-gpu',
-        '--hide-scrollbars',
-        '--default-background-color=00000000',
-        `--window-size=${WIDTH * scale},${HEIGHT * scale}`,
-        `--screenshot=${output}`,
-        `file://${page}`,
-      ]);
-      console.log(`wrote ${output}`);
+        width: WIDTH * scale,
+        height: HEIGHT * scale,
+        output: join(process.cwd(), OUT_DIR, `NotificationStack${texts.suffix}${scaleSuffix}.png`),
+      });
     }
   }
-} finally {
-  rmSync(workDir, { recursive: true, force: true });
-}
+});

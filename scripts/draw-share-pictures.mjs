@@ -6,10 +6,10 @@
 // - src/assets/icon.png: the app icon in the footer of the share cards (24 x 24 points);
 // - src/assets/images/onboarding-illustration.png and onboarding-illustration-fr.png: the first
 //   screen's picture (430 x 399 points), in English and in French.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { withScreenshots } from './screenshotPage.mjs';
 
 const ROOT = process.cwd();
 const IONICONS = resolve(
@@ -41,42 +41,22 @@ function glyph(name) {
   return `&#${code};`;
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium']).toString().trim();
-}
-
-const chromium = findChromium();
-const workDir = mkdtempSync(join(tmpdir(), 'share-pictures-'));
-
 // Renders `body` (HTML sized in points) at each scale; the page is zoomed, so text and glyphs are
 // drawn sharp at every scale rather than scaled up from 1x.
-function render({ name, outDir, width, height, body }) {
+function render(screenshot, { name, outDir, width, height, body }) {
   for (const scale of [1, 2, 3]) {
-    const page = join(workDir, `${name}@${scale}x.html`);
-    writeFileSync(
-      page,
-      `<!doctype html><html><head><meta charset="utf-8"><style>${FONT_FACES}
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    screenshot({
+      html: `<!doctype html><html><head><meta charset="utf-8"><style>${FONT_FACES}
         html, body { margin: 0; background: transparent; }
         body { zoom: ${scale}; width: ${width}px; height: ${height}px; overflow: hidden; }
       </style></head><body>${body}</body></html>`,
-    );
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    const output = join(ROOT, outDir, `${name}${suffix}.png`);
-    execFileSync(chromium, [
-      '--headless',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--hide-scrollbars',
-      '--allow-file-access-from-files',
+      width: width * scale,
+      height: height * scale,
+      output: join(ROOT, outDir, `${name}${suffix}.png`),
       // Leaves the web fonts time to load before the shot.
-      '--virtual-time-budget=3000',
-      '--default-background-color=00000000',
-      `--window-size=${width * scale},${height * scale}`,
-      `--screenshot=${output}`,
-      `file://${page}`,
-    ]);
-    console.log(`wrote ${output}`);
+      flags: ['--allow-file-access-from-files', '--virtual-time-budget=3000'],
+    });
   }
 }
 
@@ -163,15 +143,15 @@ function onboarding(texts) {
   </div>`;
 }
 
-try {
-  render({
+withScreenshots('share-pictures', (screenshot) => {
+  render(screenshot, {
     name: 'whatsapp',
     outDir: 'src/assets/images',
     width: 48,
     height: 48,
     body: channelButton('#25D366', 'logo-whatsapp', 28),
   });
-  render({
+  render(screenshot, {
     name: 'instagram',
     outDir: 'src/assets/images',
     width: 48,
@@ -182,21 +162,19 @@ try {
       28,
     ),
   });
-  render({ name: 'icon', outDir: 'src/assets', width: 24, height: 24, body: APP_ICON });
-  render({
+  render(screenshot, { name: 'icon', outDir: 'src/assets', width: 24, height: 24, body: APP_ICON });
+  render(screenshot, {
     name: 'onboarding-illustration',
     outDir: 'src/assets/images',
     width: 430,
     height: 399,
     body: onboarding(ONBOARDING_TEXTS.en),
   });
-  render({
+  render(screenshot, {
     name: 'onboarding-illustration-fr',
     outDir: 'src/assets/images',
     width: 430,
     height: 399,
     body: onboarding(ONBOARDING_TEXTS.fr),
   });
-} finally {
-  rmSync(workDir, { recursive: true, force: true });
-}
+});
