@@ -6,10 +6,10 @@ import {
   putDatabaseFile,
   type SavedEntry,
 } from '../scripts/benchWebDatabase';
-import { collectPageErrors, readSavedDatabase, skipOnboarding } from './support';
+import { collectPageErrors, readSavedDatabase, skipOnboarding, storedSettingKey } from './support';
 
 // mmkv keeps the default instance's keys in localStorage under this prefix on the web.
-const WEEK_START_KEY = 'mmkv.default\\week_starts_on';
+const WEEK_START_KEY = storedSettingKey('weekStartsOn');
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dateIdOf = (day: Date) =>

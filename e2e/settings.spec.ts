@@ -7,6 +7,7 @@ import {
   collectPageErrors,
   habitsIn,
   readSavedDatabase,
+  readStoredSetting,
   seedHabits,
   skipOnboarding,
   waitForSavedTables,
@@ -73,7 +74,7 @@ test('Japanese changes every label of the tab, and English brings them back', as
     await expect(screen.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('settings-version')).toHaveText('Version 1.51.0');
-  expect(await page.evaluate(() => localStorage.getItem('mmkv.default\\lang'))).toBe('ja');
+  expect(await readStoredSetting(page, 'language')).toBe('ja');
 
   // The choice outlives a reload.
   await page.reload();
@@ -100,9 +101,7 @@ test('the dark scheme redraws the app and is shown on the theme row', async ({ p
         .evaluate((element) => getComputedStyle(element).backgroundColor),
     )
     .toBe(DARK_SCREEN);
-  expect(await page.evaluate(() => localStorage.getItem('mmkv.default\\color_scheme'))).toBe(
-    'dark',
-  );
+  expect(await readStoredSetting(page, 'colorScheme')).toBe('dark');
   await goBack(page);
   await expect(
     page.getByTestId('screen-tab-settings').getByText(en.settings.theme.dark, { exact: true }),
@@ -142,7 +141,7 @@ test('a Sunday week start moves Sunday to the front of the home strip', async ({
   await expect(tiles.first()).toHaveAttribute('data-testid', 'button-settings-week-start-1');
   await expect(tiles.last()).toHaveAttribute('data-testid', 'button-settings-week-start-0');
   await page.getByTestId('button-settings-week-start-0').click();
-  expect(await page.evaluate(() => localStorage.getItem('mmkv.default\\week_starts_on'))).toBe('0');
+  expect(await readStoredSetting(page, 'weekStartsOn')).toBe('0');
   await goBack(page);
   await expect(
     page.getByTestId('screen-tab-settings').getByText('Sunday', { exact: true }),

@@ -7,7 +7,8 @@ import { getDefaultStore } from 'jotai';
 import { StatusBar } from 'react-native';
 
 import { backfillEntriesData } from '../../data/backfill';
-import { storage, STORAGE_KEYS } from '../../data/storage';
+import { SETTINGS } from '../../data/settings';
+import { storage } from '../../data/storage';
 import { homeDateAtom } from '../../screens/home/homeDateAtom';
 import { themes } from '../../ui';
 import App from '../App';
@@ -110,7 +111,7 @@ let fontLoad: Deferred;
 beforeEach(() => {
   jest.clearAllMocks();
   // Past onboarding, as every test but the gate's own expects.
-  storage.set(STORAGE_KEYS.hasSeenOnboarding, true);
+  storage.set(SETTINGS.hasSeenOnboarding.key, true);
   mockMigrations.state = { success: false };
   mockSettingsThrows = false;
   jest.mocked(Font.loadAsync).mockImplementation(
@@ -307,7 +308,7 @@ describe('navigation frame', () => {
     expect(barStyle()).toBe('dark-content');
     expect(tabBarColour()).toHaveStyle({ backgroundColor: themes.clair.white });
 
-    act(() => storage.set(STORAGE_KEYS.colorScheme, 'dark'));
+    act(() => storage.set(SETTINGS.colorScheme.key, 'dark'));
     try {
       expect(barStyle()).toBe('light-content');
       expect(tabBarColour()).toHaveStyle({ backgroundColor: themes.sombre.surfaceSecondary });
@@ -316,7 +317,7 @@ describe('navigation frame', () => {
       );
       expect(screen.getByText('settings screen')).toBeTruthy();
     } finally {
-      storage.remove(STORAGE_KEYS.colorScheme);
+      storage.remove(SETTINGS.colorScheme.key);
     }
   });
 
@@ -346,8 +347,8 @@ describe('onboarding gate', () => {
       .map(([, properties]) => properties?.screen);
 
   async function startWithFlag(flag: boolean | undefined) {
-    if (flag === undefined) storage.remove(STORAGE_KEYS.hasSeenOnboarding);
-    else storage.set(STORAGE_KEYS.hasSeenOnboarding, flag);
+    if (flag === undefined) storage.remove(SETTINGS.hasSeenOnboarding.key);
+    else storage.set(SETTINGS.hasSeenOnboarding.key, flag);
     render(<App />);
     await settleFont();
     await settleMigrations({ success: true });
@@ -375,7 +376,7 @@ describe('onboarding gate', () => {
     fireEvent.press(await screen.findByTestId('button-onboarding-welcome'));
 
     expect(await screen.findByText('home screen kept')).toBeTruthy();
-    expect(storage.getBoolean(STORAGE_KEYS.hasSeenOnboarding)).toBe(true);
+    expect(storage.getBoolean(SETTINGS.hasSeenOnboarding.key)).toBe(true);
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     expect(screenViews()).toEqual(['Onboarding', 'Home']);
 
@@ -387,7 +388,7 @@ describe('onboarding gate', () => {
   it('follows a change of the flag made elsewhere while onboarding is shown', async () => {
     await startWithFlag(false);
     await screen.findByTestId('onboarding-screen');
-    act(() => storage.set(STORAGE_KEYS.hasSeenOnboarding, true));
+    act(() => storage.set(SETTINGS.hasSeenOnboarding.key, true));
     expect(await screen.findByText('home screen kept')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type { BackupFiles } from '../../../data/backup/backupFileTypes';
 import { DatabaseSwapError } from '../../../data/backup/swapDatabaseFile';
-import { storage, STORAGE_KEYS } from '../../../data/storage';
+import { setSetting } from '../../../data/settings';
 import { logError } from '../../../reporting';
 import { getCurrentLanguage, i18n } from '../../../texts';
 import { showErrorToast, showToast } from '../../../ui/toast';
@@ -14,7 +14,7 @@ export async function exportDatabase(files: BackupFiles, now: Date = new Date())
   const moment = now.toISOString();
   try {
     await files.exportDatabaseCopy(backupFileName(moment), i18n.t('settingsBackup.export'));
-    storage.set(STORAGE_KEYS.lastBackupDate, moment);
+    setSetting('lastBackupDate', moment);
     showToast({ preset: 'done', title: i18n.t('settingsBackup.backupSuccess') });
   } catch (error) {
     logError(error, { context: 'Error exporting database', i18n: getCurrentLanguage() });
@@ -42,7 +42,7 @@ export async function importDatabase(files: BackupFiles): Promise<void> {
       return;
     }
     await files.replaceDatabase(staged);
-    storage.remove(STORAGE_KEYS.lastBackupDate);
+    setSetting('lastBackupDate', undefined);
     await files.restartApp();
   } catch (error) {
     logError(error, { context: 'Error importing database', i18n: getCurrentLanguage() });
