@@ -26,7 +26,7 @@ import { SettingsWeekStartScreen } from '../../screens/settings/SettingsWeekStar
 import { exposeNavigationForE2E } from '../e2e';
 import { useDefaultScreenOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../navigation';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
 type HabitDetailsRoute = RouteProp<RootStackParamList, 'HabitDetails'>;

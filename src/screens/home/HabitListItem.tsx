@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@tamagui/core';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
@@ -21,9 +20,9 @@ import {
   useBottomSheetModalRef,
 } from '../../ui';
 import { ContextMenu } from '../../ui/ContextMenu';
+import { useAppNavigation } from '../../navigation';
 import type { HabitRowData } from './habitGroups';
 import type { LoggingOutcome, LoggingRequest } from './logging';
-import { navigateIfDeclared } from './navigateIfDeclared';
 import { useHabitLogging } from './useHabitLogging';
 import { useHabitRowMenu } from './useHabitRowMenu';
 import { useHomeDate } from './useHomeDate';
@@ -48,7 +47,7 @@ function HabitListItemRow({
   dateId,
 }: HabitListItemProps) {
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { date } = useHomeDate();
   const { logEntry, unlogEntry } = useHabitLogging();
   const { items: menuItems, reorderHabitsBottomSheet } = useHabitRowMenu(id);
@@ -114,7 +113,7 @@ function HabitListItemRow({
   };
 
   const handleOpenDetails = () => {
-    navigateIfDeclared(navigation, 'HabitDetails', {
+    navigation.navigate('HabitDetails', {
       habitId: id,
       habitName: name,
       habitEmoji: emoji,

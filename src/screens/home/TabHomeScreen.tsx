@@ -7,20 +7,20 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useHabitsQuery } from '../../data/queries';
 import { toDateId } from '../../tracking';
 import { Box } from '../../ui';
+import { useTabbarHeight } from '../../navigation';
 import { useHabitsNotifications } from '../../reminders/useHabitsNotifications';
 import { useWidgetData } from '../../widget/useWidgetData';
 import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
 import { FreezeWhileHidden } from './FreezeWhileHidden';
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
-import { useTabBarClearance } from './useTabBarClearance';
 import { WeekHeader } from './WeekHeader';
 
 /** The week strip over the day pages, or a spinner while the habits load for the first time. */
 function InnerContent() {
   const theme = useTheme();
   const { isLoading } = useHabitsQuery();
-  const { tabBarHeight } = useTabBarClearance();
+  const tabBarHeight = useTabbarHeight();
   const isFocused = useIsFocused();
   const listRef = useRef<DayListRef>(null);
   const isScrollingInProgress = useSharedValue(false);

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@tamagui/core';
 
 import { Box, ContextMenu, PressableScale, useBottomSheetModalRef } from '../../../ui';
+import { useAppNavigation } from '../../../navigation';
 import { useHabitActionMenu } from './useHabitActionMenu';
 
 type HabitDetailsHeaderMenuProps = { habitId: number; isArchived?: boolean };
@@ -15,7 +15,7 @@ export function HabitDetailsHeaderMenu({ habitId, isArchived }: HabitDetailsHead
 
 function HeaderMenu({ habitId }: { habitId: number }) {
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const menuRef = useBottomSheetModalRef();
   const { items, reorderHabitsBottomSheet } = useHabitActionMenu('Details Menu', habitId, {
     // Back only after the archive; a failed archive stays on the screen.

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { HABITS_QUERY_KEY } from '../../../data/queries';
 import type { HabitWithEntries } from '../../../data/schema';
 import { trackEvent } from '../../../reporting';
 import { showConfirmDialog, showErrorToast, showToast, useBottomSheetModalRef } from '../../../ui';
+import { useAppNavigation } from '../../../navigation';
 import { dismissAllHabitNotifications } from '../../../reminders/notifications';
 import { habitShareRequest, shareImageAtom } from '../../../sharing';
 import { ReorderHabitsBottomSheet } from './ReorderHabitsBottomSheet';
@@ -19,7 +19,7 @@ import type { HabitActionSource } from './types';
  */
 export function useHabitActions(source: HabitActionSource) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const mutations = useHabitMutations();
   const bottomSheetRef = useBottomSheetModalRef();
   const queryClient = useQueryClient();

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getTokens } from '@tamagui/core';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,13 +7,10 @@ import { trackEvent } from '../../../reporting';
 import { scheduleReviewRequest } from '../../../review';
 import { Box, Button, Tile, TileEmojiPrefix, Typography } from '../../../ui';
 import { showToast } from '../../../ui/toast';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { ScreenProps } from '../../../navigation';
 import { COMMITMENT_OPTIONS, type CommitmentOption } from './commitmentOptions';
 
-export type HabitCommitmentScreenProps = NativeStackScreenProps<
-  RootStackParamList,
-  'HabitCommitment'
->;
+export type HabitCommitmentScreenProps = ScreenProps<'HabitCommitment'>;
 
 // The goal is reported, never stored.
 export function HabitCommitmentScreen({ route, navigation }: HabitCommitmentScreenProps) {

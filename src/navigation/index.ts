@@ -1,0 +1,13 @@
+export type {
+  AppNavigation,
+  HomeStackParamList,
+  RootStackParamList,
+  RouteName,
+  RouteParams,
+  ScreenNavigation,
+  ScreenProps,
+  SettingsStackParamList,
+  TabsParamList,
+} from './routes';
+export { useAppNavigation } from './useAppNavigation';
+export { TAB_BAR_CONTENT_HEIGHT, useTabbarHeight } from './useTabbarHeight';
