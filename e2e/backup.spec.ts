@@ -70,7 +70,7 @@ test('an exported file brings a deleted habit back after the import', async ({ p
   expect(await habitsIn(exported)).toEqual([READ_HABIT]);
 
   // Delete the habit from the archived screen.
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /back/ }).click();
   await page.getByTestId('button-settings-archived-habits').click();
   await page.getByTestId('button-archived-delete-1').click();
   await page.getByTestId('confirm-dialog-confirm').click();
@@ -79,18 +79,17 @@ test('an exported file brings a deleted habit back after the import', async ({ p
   );
   await expect.poll(() => savedHabits(page)).toEqual([]);
 
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /back/ }).click();
   await page.getByTestId('button-settings-backup').click();
   await importFile(page, { name: 'ovreno_backup', mimeType: '', buffer: exported });
 
-  // The page reloads on the imported file: the habit is back and the warning shows again.
+  // The page reloads on the imported file, on the same screen: the warning shows again and the
+  // habit is back.
   await expect.poll(() => savedHabits(page)).toEqual([READ_HABIT]);
-  await page.getByTestId('button-tabs-settings').click();
+  await expect(page.getByTestId('last-backup-warning')).toBeVisible();
+  await page.getByRole('button', { name: /back/ }).click();
   await page.getByTestId('button-settings-archived-habits').click();
   await expect(page.getByText('Read', { exact: true })).toBeVisible();
-  await page.getByRole('link', { name: /back/ }).click();
-  await page.getByTestId('button-settings-backup').click();
-  await expect(page.getByTestId('last-backup-warning')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -125,7 +124,7 @@ test.describe('a file that is no backup', () => {
       await expect(page.getByTestId('screen-settings-backup')).toBeVisible();
       expect(await readSavedDatabase(page)).toEqual(before);
       expect(await savedHabits(page)).toEqual([READ_HABIT]);
-      await page.getByRole('link', { name: /back/ }).click();
+      await page.getByRole('button', { name: /back/ }).click();
       await page.getByTestId('button-settings-archived-habits').click();
       await expect(page.getByText('Read', { exact: true })).toBeVisible();
       expect(errors).toEqual([]);

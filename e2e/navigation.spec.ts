@@ -69,7 +69,12 @@ test('a reload on the details screen stays on it, with a way back home', async (
   const [id] = await openAppWithHabits(page, [
     { name: 'Read', emoji: '📚', entriesDaysAgo: [0, 1, 2, 10] },
   ]);
-  await page.getByTestId(`habit-list-item-${id}`).click();
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+  await page.getByTestId(`habits-list-${today}`).getByTestId(`habit-list-item-${id}`).click();
   await expectOnly(page, DETAILS);
   const address = page.url();
 

@@ -22,7 +22,7 @@ async function openSettings(page: Page) {
 }
 
 async function goBack(page: Page) {
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /back/ }).click();
 }
 
 function settingsTabTexts(table: Messages): string[] {

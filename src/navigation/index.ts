@@ -11,3 +11,4 @@ export type {
 } from './routes';
 export { useAppNavigation } from './useAppNavigation';
 export { TAB_BAR_CONTENT_HEIGHT, useTabbarHeight } from './useTabbarHeight';
+export { createLinking } from './linking';
