@@ -291,10 +291,15 @@ describe('navigation frame', () => {
     expect(store.get(homeDateAtom).getTime()).toBeGreaterThanOrEqual(before);
   });
 
-  it('opens the add-habit choices from the add button, over the kept home screen', async () => {
+  it('opens the add-habit choices from the add button, once for two quick presses, over the kept home screen', async () => {
     await startApp();
-    fireEvent.press(screen.getByTestId('button-add-habit'));
+    const button = screen.getByTestId('button-add-habit');
+    fireEvent.press(button);
+    fireEvent.press(button);
     expect(await screen.findByTestId('screen-add-habit-choices')).toBeTruthy();
+    expect(
+      screen.getAllByTestId('screen-add-habit-choices', { includeHiddenElements: true }),
+    ).toHaveLength(1);
     expect(trackEvent).toHaveBeenLastCalledWith('Screen view', { screen: 'AddHabitChoices' });
     expect(screen.getByText('home screen kept', { includeHiddenElements: true })).toBeTruthy();
   });
