@@ -217,8 +217,8 @@ function recover(ops: DatabaseFileOps, run: Runner, done: (result: SwapRecord | 
         }
         if (record.step === 'in') {
           if (hasDatabase && hasSafety) return finish(record);
-          // Without a safety copy the record is spent: proven before, or rolled back.
-          if (hasDatabase) return forget(null);
+          // Without a safety copy the record is spent: proven before, or rolled back (a
+          // rollback cut short may still hold the old file's companions aside).
           return putBack(() => forget(null));
         }
         // "aside": the database was being moved aside, or the rebuilt copy was already in.

@@ -38,14 +38,18 @@ function folderWith(...parts: Record<string, string>[]): Folder {
  * The folder's operations, the `at`-th of them failing: once ("fail", the code goes on and may
  * roll back), or for good ("crash": the app is killed there, nothing after it reaches the disk).
  */
-function faultyOps(folder: Folder, mode: 'fail' | 'crash' | 'none', at = -1) {
+function faultyOps(folder: Folder, mode: 'fail' | 'crash' | 'none', at = -1, crashAt = Infinity) {
   const ops = memoryFileOps(folder);
   let count = 0;
   const guard =
     <A extends unknown[], R>(operation: (...args: A) => R) =>
     (...args: A): R => {
       const index = count++;
-      if ((mode === 'fail' && index === at) || (mode === 'crash' && index >= at)) {
+      if (
+        (mode === 'fail' && index === at) ||
+        (mode === 'crash' && index >= at) ||
+        index >= crashAt
+      ) {
         throw new Error(`Operation ${index} failed`);
       }
       return operation(...args);
@@ -76,8 +80,8 @@ function start(folder: Folder, recoveryOps: SyncDatabaseFileOps = memoryFileOps(
   expect(folder.has('db.db')).toBe(true);
 }
 
-async function swap(folder: Folder, mode: 'fail' | 'crash' | 'none', at = -1) {
-  const { ops, count } = faultyOps(folder, mode, at);
+async function swap(folder: Folder, mode: 'fail' | 'crash' | 'none', at = -1, crashAt = Infinity) {
+  const { ops, count } = faultyOps(folder, mode, at, crashAt);
   const outcome = await swapInStagedDatabase(ops, async () => undefined, IMPORTED).then(
     () => 'swapped' as const,
     (error: unknown) => error,
@@ -149,6 +153,24 @@ describe.each(LEFTOVERS)('a swap with %s', (_label, leftover) => {
       await confirmImportedDatabase(memoryFileOps(folder), countsOf(folder));
       expect([...folder.values()]).not.toContain('older');
       expect(folder.has('db.db-import')).toBe(false);
+    }
+  });
+
+  it('killed while rolling back a failed step, is finished or undone by the next start', async () => {
+    const total = await operationsOfASwap(leftover);
+    for (let at = 0; at < total; at++) {
+      const { count } = await swap(folderWith(OLD, STAGED, leftover), 'fail', at);
+      for (let crashAt = at + 1; crashAt < count; crashAt++) {
+        const folder = folderWith(OLD, STAGED, leftover);
+        await swap(folder, 'fail', at, crashAt);
+        start(folder);
+        // Killed before it could say so, the swap may as well be finished as undone.
+        const data = userData(folder);
+        expect([at, crashAt, data]).not.toEqual([at, crashAt, 'broken']);
+        if (data === 'new') expect(folder.get('db.db-safety')).toBe('old');
+        await confirmImportedDatabase(memoryFileOps(folder), countsOf(folder));
+        expect([...folder.values()]).not.toContain('older');
+      }
     }
   });
 
