@@ -289,6 +289,35 @@ const FILES: Case[] = [
     ),
     'accepted',
   ],
+  ...(
+    [
+      ['a frequency of zero a week', 0],
+      ['a negative frequency', -3],
+      ['a frequency of 2^53-1 a week', MAX_SAFE],
+    ] as const
+  ).map(([label, count]): Case => [
+    label,
+    current((sqlite) =>
+      sqlite.exec(
+        `UPDATE habits SET tracking_type = 'frequency', frequency_count = ${count}, frequency_period = 'weeks'`,
+      ),
+    ),
+    'accepted',
+  ]),
+  [
+    'a tracking type the app does not know',
+    current((sqlite) => sqlite.exec("UPDATE habits SET tracking_type = 'hourly'")),
+    'accepted',
+  ],
+  [
+    'a frequency period the app does not know',
+    current((sqlite) =>
+      sqlite.exec(
+        "UPDATE habits SET tracking_type = 'frequency', frequency_count = 2, frequency_period = 'years'",
+      ),
+    ),
+    'accepted',
+  ],
   [
     'an entry date without milliseconds',
     current((sqlite) => sqlite.exec("UPDATE habitEntries SET date = '2026-12-30T08:00:00Z'")),
