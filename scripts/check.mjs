@@ -48,7 +48,8 @@ const CORES = availableParallelism();
 const FULL_JEST_WORKERS = Math.max(2, Math.round(CORES * 0.45));
 const ZONE_JEST_WORKERS = Math.max(1, Math.floor(CORES / 6));
 const BUNDLE_WORKERS = Math.max(1, Math.floor(CORES / 6));
-const BROWSER_WORKERS = Math.max(1, Math.floor(CORES / 5));
+const BROWSER_WORKERS = Math.max(2, Math.floor(CORES / 3));
+const LINT_THREADS = CORES >= 8 ? 2 : 1;
 
 const outDir = mkdtempSync(join(tmpdir(), 'ovreno-check-'));
 const startedAt = Date.now();
@@ -90,8 +91,8 @@ function browserStep() {
     command: 'npx',
     args: ['playwright', 'test', `--workers=${BROWSER_WORKERS}`],
     env: { PLAYWRIGHT_JSON_OUTPUT_NAME: outputFile },
-    // Each worker drives a Chromium, which takes more than a core of its own.
-    cores: BROWSER_WORKERS * 2,
+    // Its workers spend much of their time waiting for the page, so one core each.
+    cores: BROWSER_WORKERS,
     after: ['web bundle'],
     count: () => {
       if (!existsSync(outputFile)) return { passed: 0, failed: 1 };
@@ -131,13 +132,14 @@ const steps = [
       'eslint',
       '.',
       '--max-warnings=0',
+      `--concurrency=${LINT_THREADS}`,
       '--cache',
       '--cache-location',
       '.eslintcache',
       '--cache-strategy',
       'content',
     ],
-    cores: 1,
+    cores: LINT_THREADS,
   },
   { label: 'type check', command: 'npx', args: ['tsc', '--noEmit'], cores: 1 },
   exportStep('android'),
@@ -167,7 +169,10 @@ function runStep(step) {
     });
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
+    let finished = false;
     const finish = (status) => {
+      if (finished) return;
+      finished = true;
       const ok = status === 0;
       const took = Date.now() - began;
       const output = Buffer.concat(chunks).toString().trimEnd();
@@ -175,7 +180,7 @@ function runStep(step) {
       console.log(`\n=== ${step.label}: ${verdict} in ${seconds(took)}`);
       if (output) console.log(output);
       if (!ok) console.log(`--- ${step.label}: ${verdict}`);
-      resolve({ ok, took });
+      resolve({ ok, took, began: began - startedAt });
     };
     child.on('error', (error) => {
       chunks.push(Buffer.from(`${error.message}\n`));
@@ -185,8 +190,9 @@ function runStep(step) {
   });
 }
 
-// Starts each step once the steps it waits for have ended and its cores are free (or nothing
-// else runs), and resolves with every step's result once all have ended.
+// Starts the steps in their order, each once the steps it waits for have ended and its cores are
+// free (or nothing else runs); a step that waits for cores holds back the ones after it, so that
+// the long steps are not starved by short ones. Resolves with every step's result.
 function runAll() {
   const results = new Map();
   const pending = [...steps];
@@ -204,7 +210,7 @@ function runAll() {
           results.set(step.label, { ok: false, took: 0, skipped: true });
           continue;
         }
-        if (running > 0 && coresInUse + step.cores > CORES) continue;
+        if (running > 0 && coresInUse + step.cores > CORES) break;
         pending.splice(pending.indexOf(step), 1);
         coresInUse += step.cores;
         running += 1;
@@ -235,8 +241,9 @@ console.log(`\nDurations (${CORES} cores):`);
 for (const step of [...steps].sort(
   (a, b) => results.get(b.label).took - results.get(a.label).took,
 )) {
-  const { ok, took } = results.get(step.label);
-  console.log(`  ${seconds(took).padStart(8)}  ${step.label}${ok ? '' : '  FAILED'}`);
+  const { ok, took, began } = results.get(step.label);
+  const from = began === undefined ? '' : ` (from ${seconds(began)})`;
+  console.log(`  ${seconds(took).padStart(8)}  ${step.label}${from}${ok ? '' : '  FAILED'}`);
 }
 console.log(`  ${seconds(Date.now() - startedAt).padStart(8)}  total`);
 
