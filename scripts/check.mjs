@@ -207,7 +207,7 @@ function runAll() {
         if (blockedBy) {
           pending.splice(pending.indexOf(step), 1);
           console.log(`\n=== ${step.label}: FAILED (not run: ${blockedBy} failed)`);
-          results.set(step.label, { ok: false, took: 0, skipped: true });
+          results.set(step.label, { ok: false, took: 0 });
           continue;
         }
         if (running > 0 && coresInUse + step.cores > CORES) break;
@@ -231,7 +231,8 @@ const results = await runAll();
 let passed = 0;
 let failed = 0;
 for (const step of steps) {
-  if (!step.count || results.get(step.label).skipped) continue;
+  // A run that left no report (it failed to start, or never ran) counts as one failed test.
+  if (!step.count) continue;
   const counts = step.count();
   passed += counts.passed;
   failed += counts.failed;
