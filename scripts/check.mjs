@@ -43,8 +43,8 @@ const TIME_ZONE_SUITES = [
 ];
 
 const CORES = availableParallelism();
-// The full jest run is the longest step, so it gets the biggest share; the zone runs split what
-// is left between them, and the single-threaded checks take one core each.
+// The full jest run starts first with the biggest share; the zone runs, the bulk of the work,
+// take what frees up, a few workers each, and the single-threaded checks take one core each.
 const FULL_JEST_WORKERS = Math.max(2, Math.round(CORES * 0.45));
 const ZONE_JEST_WORKERS = Math.max(1, Math.floor(CORES / 6));
 const BUNDLE_WORKERS = Math.max(1, Math.floor(CORES / 6));
@@ -91,8 +91,8 @@ function browserStep() {
     command: 'npx',
     args: ['playwright', 'test', `--workers=${BROWSER_WORKERS}`],
     env: { PLAYWRIGHT_JSON_OUTPUT_NAME: outputFile },
-    // Its workers spend much of their time waiting for the page, so one core each.
-    cores: BROWSER_WORKERS,
+    // Its workers spend most of their time waiting for the page: half a core each.
+    cores: Math.ceil(BROWSER_WORKERS / 2),
     after: ['web bundle'],
     count: () => {
       if (!existsSync(outputFile)) return { passed: 0, failed: 1 };
