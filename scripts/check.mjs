@@ -56,9 +56,8 @@ const startedAt = Date.now();
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 let jestRuns = 0;
-function jestStep(label, args, env) {
+function jestStep(label, args, env, workers) {
   const outputFile = join(outDir, `jest-${jestRuns++}.json`);
-  const workers = env.TZ === 'UTC' ? FULL_JEST_WORKERS : ZONE_JEST_WORKERS;
   return {
     label,
     command: 'npx',
@@ -121,7 +120,7 @@ const exportStep = (platform, env = {}) => ({
 
 // In order of how soon they should start: the longest first, so the tail is short.
 const steps = [
-  jestStep('jest', [], { TZ: 'UTC' }),
+  jestStep('jest', [], { TZ: 'UTC' }, FULL_JEST_WORKERS),
   // The browser suite drives this build, so it carries the end-to-end hooks (src/app/e2e.ts).
   exportStep('web', { EXPO_PUBLIC_E2E: 'true' }),
   browserStep(),
@@ -156,7 +155,9 @@ const steps = [
     args: ['scripts/check-android-prebuild.mjs'],
     cores: 1,
   },
-  ...TIME_ZONE_MATRIX.map((zone) => jestStep(`jest TZ=${zone}`, TIME_ZONE_SUITES, { TZ: zone })),
+  ...TIME_ZONE_MATRIX.map((zone) =>
+    jestStep(`jest TZ=${zone}`, TIME_ZONE_SUITES, { TZ: zone }, ZONE_JEST_WORKERS),
+  ),
 ];
 
 function runStep(step) {
