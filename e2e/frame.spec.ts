@@ -8,7 +8,6 @@ import {
   storedSettingKey,
 } from './support';
 
-// mmkv keeps the default instance's keys in localStorage under this prefix on the web.
 const COLOR_SCHEME_KEY = storedSettingKey('colorScheme');
 
 const THEMES = {

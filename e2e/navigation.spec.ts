@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors, openAppWithHabits, skipOnboarding } from './support';
+import { dateIdOf, daysAgo, openAppWithHabits } from './fixtures';
+import { collectPageErrors, skipOnboarding } from './support';
 
 // The browser's own buttons and addresses against the web export: each screen has its address,
 // Back and Forward move between screens, a reload stays where it was.
@@ -67,14 +68,12 @@ test('a double click on the add button opens one add-habit screen', async ({ pag
 test('a reload on the details screen stays on it, with a way back home', async ({ page }) => {
   const errors = collectPageErrors(page);
   const [id] = await openAppWithHabits(page, [
-    { name: 'Read', emoji: '📚', entriesDaysAgo: [0, 1, 2, 10] },
+    { name: 'Read', emoji: '📚', entries: [0, 1, 2, 10].map((days) => daysAgo(days, 12)) },
   ]);
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
-  await page.getByTestId(`habits-list-${today}`).getByTestId(`habit-list-item-${id}`).click();
+  await page
+    .getByTestId(`habits-list-${dateIdOf(daysAgo(0))}`)
+    .getByTestId(`habit-list-item-${id}`)
+    .click();
   await expectOnly(page, DETAILS);
   const address = page.url();
 
