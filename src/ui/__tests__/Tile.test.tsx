@@ -107,7 +107,7 @@ test('a theme switch redraws the tile in the other theme’s colours', () => {
 test('the suffix shows at the right end only when given', () => {
   const { unmount } = renderTile({ suffix: '3 days' });
   const suffixStyle = StyleSheet.flatten(screen.getByText('3 days').props.style);
-  expect(suffixStyle.color).toBe(color.neutral500);
+  expect(suffixStyle.color).toBe(color.neutral600);
   unmount();
 
   renderTile();
