@@ -14,6 +14,14 @@ test.use({ viewport: { width: WIDTH, height: HEIGHT } });
 type Scheme = 'light' | 'dark';
 const SCHEMES: Scheme[] = ['light', 'dark'];
 
+// The stored choice, as the theme screen writes it; the app does not follow the device by default.
+async function useScheme(page: Page, scheme: Scheme): Promise<void> {
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('mmkv.default\\color_scheme', value),
+    scheme,
+  );
+}
+
 async function picture(page: Page, name: string, scheme: Scheme): Promise<void> {
   mkdirSync(PICTURES, { recursive: true });
   await page.screenshot({ path: `${PICTURES}/${name}-${scheme}.png` });
@@ -47,7 +55,7 @@ const NAMES = [
 
 for (const scheme of SCHEMES) {
   test.describe(`${scheme} scheme`, () => {
-    test.use({ colorScheme: scheme });
+    test.beforeEach(async ({ page }) => useScheme(page, scheme));
 
     for (const [kind, name] of NAMES) {
       test(`a 500-character name ${kind}: form, prompt, goal, home row, details, share card`, async ({
@@ -113,9 +121,7 @@ for (const scheme of SCHEMES) {
         expect(captured.height).toBeLessThan(WIDTH * 1.5);
         await picture(page, `share-${kind}`, scheme);
 
-        expect(
-          await querySavedDatabase(page, 'SELECT length(name) FROM habits'),
-        ).toEqual([[500]]);
+        expect(await querySavedDatabase(page, 'SELECT length(name) FROM habits')).toEqual([[500]]);
         expect(errors).toEqual([]);
       });
     }
