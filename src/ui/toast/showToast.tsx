@@ -8,13 +8,10 @@ import { TOAST_DURATION_S, type ShowToast } from './types';
 // The file's extension matches its web twin's: the bundler tries every platform file of one
 // extension before the next extension, so a `.ts` here would shadow `showToast.web.tsx`.
 // The system toast: on Android it shows the title alone; preset, message and haptic are handed
-// over for the platforms that use them. It comes from the top, clear of the sheets' items and
-// the screens' main buttons at the bottom.
+// over for the platforms that use them.
 export const showToast: ShowToast = (options) => {
   try {
-    Promise.resolve(Burnt.toast({ ...options, duration: TOAST_DURATION_S, from: 'top' })).catch(
-      logError,
-    );
+    Promise.resolve(Burnt.toast({ ...options, duration: TOAST_DURATION_S })).catch(logError);
   } catch (error) {
     // A toast is a notice: its failure must not undo the work it reports.
     logError(error);
