@@ -2,7 +2,12 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { collectPageErrors, querySavedDatabase, skipOnboarding } from './support';
+import {
+  collectPageErrors,
+  openAppWithHabits,
+  querySavedDatabase,
+  skipOnboarding,
+} from './support';
 
 // Pictures of each road, for a person to look at; the assertions are on layout boxes.
 const PICTURES = 'e2e/screenshots';
@@ -33,13 +38,15 @@ async function box(locator: Locator) {
   return found;
 }
 
-// The element lies wholly inside the window.
+// The element lies wholly inside the window, once it has settled (sheets and cards slide in).
 async function expectInsideWindow(locator: Locator): Promise<void> {
-  const { x, y, width, height } = await box(locator);
-  expect(x).toBeGreaterThanOrEqual(-0.5);
-  expect(y).toBeGreaterThanOrEqual(-0.5);
-  expect(x + width).toBeLessThanOrEqual(WIDTH + 0.5);
-  expect(y + height).toBeLessThanOrEqual(HEIGHT + 0.5);
+  await expect(async () => {
+    const { x, y, width, height } = await box(locator);
+    expect(x).toBeGreaterThanOrEqual(-0.5);
+    expect(y).toBeGreaterThanOrEqual(-0.5);
+    expect(x + width).toBeLessThanOrEqual(WIDTH + 0.5);
+    expect(y + height).toBeLessThanOrEqual(HEIGHT + 0.5);
+  }).toPass({ timeout: 5_000 });
 }
 
 // No part of the page is wider than the window: nothing runs off its right edge.
@@ -148,3 +155,123 @@ for (const scheme of SCHEMES) {
     });
   });
 }
+
+const overlaps = (
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const todayId = () => {
+  const today = new Date();
+  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+};
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const { x, y, width, height } = await box(target);
+  await page.mouse.move(x + width / 2, y + height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+}
+
+test.describe('toasts leave the actions beneath them readable', () => {
+  test("a row's menu opened while the logging toast shows", async ({ page }) => {
+    await openAppWithHabits(page, [{ name: 'Read', emoji: '📚', entriesDaysAgo: [] }]);
+    const row = page.getByTestId(`habits-list-${todayId()}`).getByTestId('habit-list-item-1');
+    await row.getByTestId('habit-list-item-check').click();
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible();
+    await longPress(page, row);
+    const items = page.getByTestId('context-menu').getByRole('menuitem');
+    await expect(items.first()).toBeInViewport({ ratio: 1 });
+    await expect(toast).toBeVisible();
+    const toastBox = await box(toast);
+    for (const item of await items.all()) expect(overlaps(toastBox, await box(item))).toBe(false);
+  });
+
+  test("the milestone's share button while the logging toast shows", async ({ page }) => {
+    await openAppWithHabits(page, [
+      { name: 'Run', emoji: '🏃', entriesDaysAgo: [1, 2, 3, 4, 5, 6] },
+    ]);
+    const row = page.getByTestId(`habits-list-${todayId()}`).getByTestId('habit-list-item-1');
+    await row.getByTestId('habit-list-item-check').click();
+    await expect(page.getByTestId('milestone-screen')).toBeVisible();
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible();
+    const share = page.getByTestId('button-milestone-share');
+    await expect(share).toBeInViewport({ ratio: 1 });
+    expect(overlaps(await box(toast), await box(share))).toBe(false);
+    expect(
+      overlaps(await box(toast), await box(page.getByTestId('button-milestone-continue'))),
+    ).toBe(false);
+  });
+});
+
+test('after Escape closes the details menu, one press on the back arrow goes back', async ({
+  page,
+}) => {
+  await openAppWithHabits(page, [{ name: 'Run', emoji: '🏃', entriesDaysAgo: [1, 2] }]);
+  await page.getByTestId('habit-list-item-1').first().click();
+  await expect(page.getByTestId('habit-details-repetitions')).toBeVisible();
+  await page.getByTestId('habit-details-menu').click();
+  await expect(page.getByTestId('context-menu-item-share')).toBeInViewport();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('context-menu')).toHaveCount(0);
+
+  const back = page
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /back/i }));
+  await back.click();
+  await expect(page.getByTestId('habit-details-screen')).toHaveCount(0);
+  await expect(page.getByTestId('screen-tab-home')).toBeVisible();
+});
+
+test.describe('texts of every length in their boxes', () => {
+  // Two-digit dates carry a day sign in these languages ("28日").
+  for (const language of ['ja', 'ko', 'zh-CN', 'zh-TW']) {
+    test(`${language}: the week strip's days stand on one line, all as high`, async ({ page }) => {
+      await page.addInitScript(
+        (value) => localStorage.setItem('mmkv.default\\lang', value),
+        language,
+      );
+      await openAppWithHabits(page, []);
+      const days = page.locator('[data-testid^="week-strip-day-"]');
+      await expect(days.first()).toBeVisible();
+      const heights = new Set<number>();
+      for (const day of await days.all()) {
+        if (!(await day.isVisible())) continue;
+        heights.add(Math.round((await box(day)).height));
+        // The number inside is one line: no higher than its line height.
+        const number = day.locator('span');
+        expect((await box(number)).height).toBeLessThan(30);
+      }
+      expect([...heights]).toHaveLength(1);
+    });
+  }
+
+  test("vi: the heatmap's month names are whole, none cut at the left edge", async ({ page }) => {
+    await page.addInitScript((value) => localStorage.setItem('mmkv.default\\lang', value), 'vi');
+    // Entries over the past year, so the grid spans many months.
+    const days = Array.from({ length: 50 }, (_, index) => index * 7);
+    await openAppWithHabits(page, [{ name: 'Chạy bộ', emoji: '🏃', entriesDaysAgo: days }]);
+    await page.getByTestId('habit-list-item-1').first().click();
+    const list = page.getByTestId('activity-heatmap-list');
+    await expect(list).toBeVisible();
+    const listBox = await box(list);
+    await expect(list.locator('span').first()).toBeVisible();
+    const labels = await list.locator('span').all();
+    expect(labels.length).toBeGreaterThan(0);
+    for (const label of labels) {
+      const text = (await label.textContent()) ?? '';
+      expect(text).not.toContain('…');
+      // Whole: as wide as its text, starting inside the list.
+      const fits = await label.evaluate(
+        (element) => element.scrollWidth <= element.clientWidth + 1,
+      );
+      expect(fits).toBe(true);
+      expect((await box(label)).x).toBeGreaterThanOrEqual(listBox.x);
+    }
+    await picture(page, 'heatmap-vi', 'light');
+  });
+});

@@ -30,7 +30,7 @@ export function BottomSheetModal({
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModalRef | null>(null);
   const [open, setOpen] = useState(false);
-  const { onChange, onDismiss } = sheetProps;
+  const { onAnimate, onChange, onDismiss } = sheetProps;
 
   // The caller's reference and the sheet's own, which Escape uses to close it.
   const setRefs = useCallback(
@@ -40,6 +40,14 @@ export function BottomSheetModal({
       else if (ref) ref.current = instance;
     },
     [ref],
+  );
+  // Open from the moment it starts to rise, so Escape also stops a sheet on its way up.
+  const handleAnimate = useCallback<NonNullable<SheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex >= 0) setOpen(true);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate],
   );
   const handleChange = useCallback<NonNullable<SheetModalProps['onChange']>>(
     (index, position, type) => {
@@ -67,6 +75,7 @@ export function BottomSheetModal({
       backdropComponent={ModalBackdrop}
       {...sheetProps}
       ref={setRefs}
+      onAnimate={handleAnimate}
       onChange={handleChange}
       onDismiss={handleDismiss}
     >

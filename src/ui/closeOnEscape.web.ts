@@ -7,11 +7,16 @@ const stack = createEscapeStack();
 let listening = false;
 
 function listen(): void {
-  if (listening || typeof document === 'undefined') return;
+  if (listening || typeof window === 'undefined') return;
   listening = true;
-  document.addEventListener('keydown', (event) => {
-    if (stack.handleKey(event.key)) event.preventDefault();
-  });
+  // Caught on its way down: the focused press target beneath keeps the key from bubbling up.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (stack.handleKey(event.key)) event.preventDefault();
+    },
+    { capture: true },
+  );
 }
 
 // A browser user closes a sheet with Escape as any dialog. Without it the sheet stayed open
