@@ -89,6 +89,7 @@ for (const scheme of SCHEMES) {
 
         // The goal screen: its title holds the name, the goals and the button can be reached.
         await expect(page.getByTestId('screen-habit-commitment')).toBeVisible();
+        await expect(later).not.toBeInViewport();
         await expectInsideWindow(page.getByTestId('habit-commitment-close-button'));
         await expectInsideWindow(page.getByTestId('habit-commitment-submit-button'));
         await expectNoSidewaysOverflow(page);
@@ -97,6 +98,9 @@ for (const scheme of SCHEMES) {
         await goal.scrollIntoViewIfNeeded();
         await expectInsideWindow(goal);
         await goal.click();
+        // The chosen tile's colours fade in over 150 ms.
+        await page.waitForTimeout(200);
+        await picture(page, `goal-chosen-${kind}`, scheme);
         await page.getByTestId('habit-commitment-submit-button').click();
         await expect(page.getByTestId('toast')).toContainText("Nice job, let's go!");
 

@@ -179,6 +179,9 @@ const clair = {
   surfaceDisabled: color.neutral200,
   borderPrimary: color.neutral100,
   borderAccent: color.brand100,
+  // The edge of a chosen tile, tag or pill: it marks the choice against the screen and against
+  // the unchosen edges in both schemes (the dark faces alone differ too little).
+  borderSelected: color.neutral900,
 };
 
 export type ThemeRole = keyof typeof clair;
@@ -202,6 +205,7 @@ const sombre: Record<ThemeRole, string> = {
   surfaceDisabled: color.neutral900,
   borderPrimary: color.neutral700,
   borderAccent: color.brand100,
+  borderSelected: color.neutral300,
 };
 
 // Every raw colour is reachable by name in either theme as well (a lookup of "white").

@@ -100,7 +100,7 @@ test('a theme switch redraws the tile in the other theme’s colours', () => {
   expect(tileColours()).toEqual({
     title: rgba(color.white),
     face: rgba(color.neutral950),
-    frame: rgba(color.black),
+    frame: rgba(color.neutral300),
   });
 });
 
