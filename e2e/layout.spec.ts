@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { en } from '../src/texts/locales/en';
+
 import {
   collectPageErrors,
   openAppWithHabits,
@@ -140,20 +142,31 @@ for (const scheme of SCHEMES) {
     test('the first start: onboarding picture inside the window, then the whole welcome block', async ({
       page,
     }) => {
+      // A wide, short window first: the picture leaves the title and the button in view.
+      await page.setViewportSize({ width: 1280, height: 800 });
       await page.goto('/');
-      const picture1 = page.getByTestId('onboarding-picture-en');
-      await expect(picture1).toBeVisible();
-      await expectInsideWindow(picture1);
+      const onboardingPicture = page.getByTestId('onboarding-picture-en');
+      await expect(onboardingPicture).toBeVisible();
+      expect((await box(onboardingPicture)).height).toBeLessThanOrEqual(400.5);
+      await expect(page.getByTestId('button-onboarding-welcome')).toBeInViewport({ ratio: 1 });
+
+      // Narrowed to a phone's width, the picture follows, its proportions kept.
+      await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+      await expectInsideWindow(onboardingPicture);
+      const { width, height } = await box(onboardingPicture);
+      expect(width).toBeCloseTo(WIDTH, 0);
+      expect(height / width).toBeCloseTo(399 / 430, 2);
       await expectInsideWindow(page.getByTestId('button-onboarding-welcome'));
       await expectNoSidewaysOverflow(page);
       await picture(page, 'onboarding', scheme);
 
+      // The home pages take the window's width at load, so the home tab starts at a phone's.
+      await page.reload();
       await page.getByTestId('button-onboarding-welcome').click();
       const welcome = page.getByTestId('habits-empty-state').first();
       await expect(welcome).toBeVisible();
-      await expect(welcome.getByText('🚀')).toBeInViewport({ ratio: 1 });
-      for (const text of await welcome.locator('div[dir="auto"]').all()) {
-        await expect(text).toBeInViewport({ ratio: 1 });
+      for (const text of ['🚀', en.habitsEmptyState.title, en.habitsEmptyState.body]) {
+        await expect(welcome.getByText(text, { exact: true })).toBeInViewport({ ratio: 1 });
       }
       await picture(page, 'home-first-start', scheme);
     });
