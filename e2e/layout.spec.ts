@@ -292,3 +292,48 @@ test.describe('texts of every length in their boxes', () => {
     await picture(page, 'heatmap-vi', 'light');
   });
 });
+
+test.describe('a phone turned sideways', () => {
+  test.use({ viewport: { width: 740, height: 300 } });
+
+  // Scrolled as a user does, with the wheel over the screen: a screen that does not scroll keeps
+  // what lies beyond its edge out of reach.
+  async function expectReachable(page: Page, target: Locator): Promise<void> {
+    await page.mouse.move(370, 150);
+    for (let turn = 0; turn < 10; turn += 1) {
+      const { y, height } = await box(target);
+      if (y >= 0 && y + height <= 300) break;
+      await page.mouse.wheel(0, y < 0 ? -120 : 120);
+      await page.waitForTimeout(100);
+    }
+    await expect(target).toBeInViewport({ ratio: 1 });
+  }
+
+  test('the milestone and backup screens scroll from their first line to their last', async ({
+    page,
+  }) => {
+    await openAppWithHabits(page, [
+      { name: 'Run', emoji: '🏃', entriesDaysAgo: [1, 2, 3, 4, 5, 6] },
+    ]);
+    const row = page.getByTestId(`habits-list-${todayId()}`).getByTestId('habit-list-item-1');
+    await row.getByTestId('habit-list-item-check').click();
+    await expect(page.getByTestId('milestone-screen')).toBeVisible();
+    await picture(page, 'milestone-sideways', 'light');
+    const streak = page.getByTestId('milestone-streak');
+    const share = page.getByTestId('button-milestone-share');
+    await expectReachable(page, streak);
+    // Nothing drawn over another: the texts stand above the buttons.
+    const congratulation = await box(page.getByTestId('milestone-congratulation'));
+    expect(congratulation.y + congratulation.height).toBeLessThanOrEqual((await box(share)).y);
+    await expectReachable(page, page.getByTestId('button-milestone-continue'));
+    await page.getByTestId('button-milestone-continue').click();
+
+    await page.getByTestId('button-tabs-settings').click();
+    await page.getByTestId('button-settings-backup').click();
+    await expect(page.getByTestId('screen-settings-backup')).toBeVisible();
+    await picture(page, 'backup-sideways', 'light');
+    await expectReachable(page, page.getByTestId('button-backup-export'));
+    const lastText = page.getByTestId('screen-settings-backup').locator('span').last();
+    await expectReachable(page, lastText);
+  });
+});
