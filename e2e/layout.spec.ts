@@ -336,4 +336,27 @@ test.describe('a phone turned sideways', () => {
     const lastText = page.getByTestId('screen-settings-backup').locator('span').last();
     await expectReachable(page, lastText);
   });
+
+  test('the share card is drawn whole above the share panel', async ({ page }) => {
+    const [habitId] = await openAppWithHabits(page, [
+      { name: 'Read a book', emoji: '📚', entriesDaysAgo: [0, 1, 2] },
+    ]);
+    const opened = await page.evaluate(
+      (id) =>
+        (
+          window as unknown as { ovrenoE2E: { openHabitShare(id: number): Promise<boolean> } }
+        ).ovrenoE2E.openHabitShare(id),
+      habitId,
+    );
+    expect(opened).toBe(true);
+    const card = page.getByTestId('share-image-preview').getByTestId('share-habit-card');
+    const panel = page.getByTestId('share-image-panel');
+    await expect(card).toBeVisible();
+    await expect(async () => {
+      const cardBox = await box(card);
+      expect(cardBox.y).toBeGreaterThanOrEqual(0);
+      expect(cardBox.y + cardBox.height).toBeLessThanOrEqual((await box(panel)).y + 0.5);
+    }).toPass({ timeout: 5_000 });
+    await picture(page, 'share-sideways', 'light');
+  });
 });
