@@ -3,16 +3,14 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 
-import { buildDatabaseFile, entriesOf, putDatabaseFile } from '../scripts/benchWebDatabase';
 import { en } from '../src/texts/locales/en';
+import { buildDatabaseFile, entriesOf, openAppWithHabits, putDatabaseFile } from './fixtures';
 import {
   collectPageErrors,
   habitsIn,
   querySavedDatabase,
   readSavedDatabase,
-  seedHabits,
   skipOnboarding,
-  waitForSavedTables,
 } from './support';
 
 // Null while the page is reloading (the import restarts it); polls then try again.
@@ -24,12 +22,20 @@ async function savedHabits(page: Page) {
   }
 }
 
+const ARCHIVED_AT = '2026-12-31T10:00:00.000Z';
+
 // Starts the app on a database holding one archived habit with three entries.
 async function openBackupWithHabit(page: Page) {
-  await page.goto('/');
-  await waitForSavedTables(page);
-  await seedHabits(page, [{ name: 'Read', emoji: '📚', archivedAt: '2026-12-31T10:00:00.000Z' }]);
-  await page.reload();
+  await openAppWithHabits(page, [
+    {
+      name: 'Read',
+      emoji: '📚',
+      archivedAt: ARCHIVED_AT,
+      entries: ['2026-12-29', '2026-12-30', '2026-12-31'].map(
+        (day) => new Date(`${day}T08:00:00.000Z`),
+      ),
+    },
+  ]);
   await page.getByTestId('button-tabs-settings').click();
   await page.getByTestId('button-settings-backup').click();
   await expect(page.getByTestId('screen-settings-backup')).toBeVisible();
@@ -52,7 +58,7 @@ async function exportFile(page: Page): Promise<Buffer> {
   return readFileSync(await file.path());
 }
 
-const READ_HABIT = { name: 'Read', archived_at: '2026-12-31T10:00:00.000Z', entries: 3 };
+const READ_HABIT = { name: 'Read', archived_at: ARCHIVED_AT, entries: 3 };
 
 // These start where a user who has finished onboarding starts, in every tab they open.
 test.beforeEach(async ({ context }) => {

@@ -4,9 +4,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { en } from '../src/texts/locales/en';
 
+import { dateIdOf, daysAgo, openAppWithHabits } from './fixtures';
 import {
   collectPageErrors,
-  openAppWithHabits,
+  nextFrames,
+  pressAndHold,
   querySavedDatabase,
   skipOnboarding,
 } from './support';
@@ -101,7 +103,7 @@ for (const scheme of SCHEMES) {
         await expectInsideWindow(goal);
         await goal.click();
         // The chosen tile's colours fade in over 150 ms.
-        await page.waitForTimeout(200);
+        await nextFrames(page, 15);
         await picture(page, `goal-chosen-${kind}`, scheme);
         await page.getByTestId('habit-commitment-submit-button').click();
         await expect(page.getByTestId('toast')).toContainText("Nice job, let's go!");
@@ -178,30 +180,17 @@ const overlaps = (
   b: { x: number; y: number; width: number; height: number },
 ) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const todayId = () => {
-  const today = new Date();
-  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-};
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const { x, y, width, height } = await box(target);
-  await page.mouse.move(x + width / 2, y + height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
-}
+const todayId = () => dateIdOf(new Date());
 
 test.describe('toasts leave the actions beneath them readable', () => {
   test("a row's menu opened while the logging toast shows", async ({ page }) => {
-    await openAppWithHabits(page, [{ name: 'Read', emoji: '📚', entriesDaysAgo: [] }]);
+    await openAppWithHabits(page, [{ name: 'Read', emoji: '📚', entries: [] }]);
     const row = page.getByTestId(`habits-list-${todayId()}`).getByTestId('habit-list-item-1');
     await row.getByTestId('habit-list-item-check').click();
     const toast = page.getByTestId('toast');
     await expect(toast).toBeVisible();
-    await longPress(page, row);
     const items = page.getByTestId('context-menu').getByRole('menuitem');
-    await expect(items.first()).toBeInViewport({ ratio: 1 });
+    await pressAndHold(page, row, () => expect(items.first()).toBeInViewport({ ratio: 1 }));
     await expect(toast).toBeVisible();
     const toastBox = await box(toast);
     for (const item of await items.all()) expect(overlaps(toastBox, await box(item))).toBe(false);
@@ -209,7 +198,7 @@ test.describe('toasts leave the actions beneath them readable', () => {
 
   test("the milestone's share button while the logging toast shows", async ({ page }) => {
     await openAppWithHabits(page, [
-      { name: 'Run', emoji: '🏃', entriesDaysAgo: [1, 2, 3, 4, 5, 6] },
+      { name: 'Run', emoji: '🏃', entries: [1, 2, 3, 4, 5, 6].map((count) => daysAgo(count, 12)) },
     ]);
     const row = page.getByTestId(`habits-list-${todayId()}`).getByTestId('habit-list-item-1');
     await row.getByTestId('habit-list-item-check').click();
@@ -228,7 +217,9 @@ test.describe('toasts leave the actions beneath them readable', () => {
 test('after Escape closes the details menu, one press on the back arrow goes back', async ({
   page,
 }) => {
-  await openAppWithHabits(page, [{ name: 'Run', emoji: '🏃', entriesDaysAgo: [1, 2] }]);
+  await openAppWithHabits(page, [
+    { name: 'Run', emoji: '🏃', entries: [1, 2].map((count) => daysAgo(count, 12)) },
+  ]);
   await page.getByTestId('habit-list-item-1').first().click();
   await expect(page.getByTestId('habit-details-repetitions')).toBeVisible();
   await page.getByTestId('habit-details-menu').click();
@@ -271,7 +262,9 @@ test.describe('texts of every length in their boxes', () => {
     await page.addInitScript((value) => localStorage.setItem('mmkv.default\\lang', value), 'vi');
     // Entries over the past year, so the grid spans many months.
     const days = Array.from({ length: 50 }, (_, index) => index * 7);
-    await openAppWithHabits(page, [{ name: 'Chạy bộ', emoji: '🏃', entriesDaysAgo: days }]);
+    await openAppWithHabits(page, [
+      { name: 'Chạy bộ', emoji: '🏃', entries: days.map((count) => daysAgo(count, 12)) },
+    ]);
     await page.getByTestId('habit-list-item-1').first().click();
     const list = page.getByTestId('activity-heatmap-list');
     await expect(list).toBeVisible();
@@ -304,7 +297,7 @@ test.describe('a phone turned sideways', () => {
       const { y, height } = await box(target);
       if (y >= 0 && y + height <= 300) break;
       await page.mouse.wheel(0, y < 0 ? -120 : 120);
-      await page.waitForTimeout(100);
+      await nextFrames(page, 3);
     }
     await expect(target).toBeInViewport({ ratio: 1 });
   }
@@ -313,7 +306,7 @@ test.describe('a phone turned sideways', () => {
     page,
   }) => {
     await openAppWithHabits(page, [
-      { name: 'Run', emoji: '🏃', entriesDaysAgo: [1, 2, 3, 4, 5, 6] },
+      { name: 'Run', emoji: '🏃', entries: [1, 2, 3, 4, 5, 6].map((count) => daysAgo(count, 12)) },
     ]);
     const row = page.getByTestId(`habits-list-${todayId()}`).getByTestId('habit-list-item-1');
     await row.getByTestId('habit-list-item-check').click();
@@ -339,7 +332,7 @@ test.describe('a phone turned sideways', () => {
 
   test('the share card is drawn whole above the share panel', async ({ page }) => {
     const [habitId] = await openAppWithHabits(page, [
-      { name: 'Read a book', emoji: '📚', entriesDaysAgo: [0, 1, 2] },
+      { name: 'Read a book', emoji: '📚', entries: [0, 1, 2].map((count) => daysAgo(count, 12)) },
     ]);
     const opened = await page.evaluate(
       (id) =>
