@@ -36,7 +36,7 @@ const PAIRS: Pair[] = [
   // Raised controls: filled buttons, the add button, a chosen tile or tag, a logged row.
   ['filled button label', 'textInverse', 'surfaceSecondary', TEXT],
   ['ghost button label', 'textPrimary', 'surfaceBackground', TEXT],
-  // A chosen tile (goal, language, scheme, week start), tag (form) or category pill.
+  // A chosen tile (goal, language, scheme, week start), tag or day (form) or category pill.
   ['chosen edge on the screen', 'borderSelected', 'surfaceBackground', CONTROL],
   ['chosen edge beside an unchosen one', 'borderSelected', 'borderPrimary', CONTROL],
   ['chosen title on the chosen face', 'textInverse', 'surfaceSecondary', TEXT],
