@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { shareImageAtom, ShareImage } from '../../../sharing';
-import { tList } from '../../../texts';
+import { i18n, tList } from '../../../texts';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { logError, trackEvent } from '../../../reporting';
@@ -94,6 +94,21 @@ describe('milestone texts', () => {
     expect(StyleSheet.flatten(screen.getByTestId('milestone-streak').props.style)).toMatchObject({
       fontSize: 48,
     });
+  });
+
+  it('keeps the text it drew while the screen redraws, in the language of the moment', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    renderMilestone(50);
+    const shown = () => screen.getByTestId('milestone-congratulation').props.children;
+    expect(shown()).toBe(tList('milestone.congratulations.other', { streak: 50 })[0]);
+    random.mockReturnValue(0.999);
+
+    // A change of language redraws the screen: the same congratulation, now in French.
+    await act(() => i18n.changeLanguage('fr'));
+    expect(shown()).toBe(tList('milestone.congratulations.other', { streak: 50 })[0]);
+    await act(() => i18n.changeLanguage('en'));
+    expect(shown()).toBe(tList('milestone.congratulations.other', { streak: 50 })[0]);
+    random.mockRestore();
   });
 
   it('draws each element of a list for its share of the range', () => {
