@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -13,6 +14,7 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { logError, trackEvent } from '../../../reporting';
 import { getRandomItem } from '../milestoneTexts';
 import { MilestoneScreen } from '../MilestoneScreen';
+import { createTestQueryClient } from '../../../../test/queryClient';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -40,27 +42,29 @@ function renderMilestone(streak: number, habitEmoji: string | null = '🏃') {
   const store = createStore();
   const navigation = createNavigationContainerRef<Routes>();
   renderWithTheme(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 1,
-          routes: [
-            { name: 'Home' },
-            { name: 'Milestone', params: { habitName: 'Run', habitEmoji, streak } },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeProbe} />
-          <Stack.Screen
-            name="Milestone"
-            component={MilestoneScreen as unknown as React.ComponentType}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ShareImage />
-    </Provider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'Home' },
+              { name: 'Milestone', params: { habitName: 'Run', habitEmoji, streak } },
+            ],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeProbe} />
+            <Stack.Screen
+              name="Milestone"
+              component={MilestoneScreen as unknown as React.ComponentType}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ShareImage />
+      </Provider>
+    </QueryClientProvider>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { store, navigation, routeNames };
