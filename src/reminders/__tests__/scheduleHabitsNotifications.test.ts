@@ -1,4 +1,4 @@
-import { habitWithEntriesFactory } from '../../data/factories';
+import { habitWithEntriesFactory } from '../../../test/factories';
 import type { HabitWithEntries } from '../../data/schema';
 import type { NotificationTexts } from '../notificationContent';
 import { createHabitsNotificationsRunner } from '../scheduleHabitsNotifications';

@@ -8,7 +8,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import { BUILD_SETTINGS } from '../../buildSettings';
 import { themes } from '../../ui';
-import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { logError, trackEvent } from '../../reporting';
 import { ShareImage } from '../ShareImage';
 import { shareImageAtom } from '../shareImageAtom';

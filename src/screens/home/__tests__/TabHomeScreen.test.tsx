@@ -8,7 +8,7 @@ import { HABITS_QUERY_KEY } from '../../../data/queries';
 import type { HabitWithEntries } from '../../../data/schema';
 import { runMigrations } from '../../../data/runMigrations';
 import { createHabit, createHabitEntry } from '../../../data/writes';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { homeDateAtom } from '../homeDateAtom';
 import { TabHomeScreen } from '../TabHomeScreen';
 import { resetTestDatabase } from '../../../../test/testDatabase';

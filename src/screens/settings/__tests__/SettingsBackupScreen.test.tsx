@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { storage, STORAGE_KEYS } from '../../../data/storage';
 import { i18n } from '../../../texts';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { SettingsBackupScreen } from '../SettingsBackupScreen';
 
 beforeEach(async () => {

@@ -10,7 +10,7 @@ import { runMigrations } from '../../../../data/runMigrations';
 import { archiveHabit, createHabit } from '../../../../data/writes';
 import { logError } from '../../../../reporting';
 import { ContextMenu } from '../../../../ui';
-import { renderWithTheme } from '../../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import { homeDateAtom } from '../../../home/homeDateAtom';
 import { HabitsList } from '../../../home/HabitsList';
 import { SettingsArchivedHabitsScreen } from '../../../settings/SettingsArchivedHabitsScreen';

@@ -9,7 +9,7 @@ import { HABITS_QUERY_KEY } from '../../../../data/queries';
 import { readHabitsWithEntries } from '../../../../data/reads';
 import { runMigrations } from '../../../../data/runMigrations';
 import { createHabit } from '../../../../data/writes';
-import { renderWithTheme } from '../../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import { HabitDetailsHeaderMenu } from '../HabitDetailsHeaderMenu';
 import { ReorderHabitsBottomSheet, type ReorderSheetHandle } from '../ReorderHabitsBottomSheet';
 import { reorderHabitsList } from '../reorderHabitsList';
