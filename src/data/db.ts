@@ -2,9 +2,9 @@ import { drizzle } from 'drizzle-orm/expo-sqlite';
 import { openDatabaseSync } from 'expo-sqlite';
 
 import { logError } from '../reporting';
-import type { AppDatabase } from './appDatabase';
 import { databaseFileOps } from './backup/databaseFileOps';
 import { DATABASE_FILE, recoverInterruptedSwapSync } from './backup/swapDatabaseFile';
+import type { DatabaseReady, Db, SqliteConnection } from './db.types';
 import { schema } from './schema';
 
 // An import cut short (the app killed mid-swap) left the old file as its safety copy: put it
@@ -16,9 +16,9 @@ try {
 }
 
 // Opened synchronously while the app loads, so the file is open before any screen asks for data.
-export const sqliteDb = openDatabaseSync(DATABASE_FILE);
+export const sqliteDb = openDatabaseSync(DATABASE_FILE) satisfies SqliteConnection;
 
-export const db: AppDatabase = drizzle(sqliteDb, { schema });
+export const db = drizzle(sqliteDb, { schema }) satisfies Db;
 
 // The phone's connection is usable at once; the web build's opens asynchronously.
-export const databaseReady: Promise<void> = Promise.resolve();
+export const databaseReady = Promise.resolve() satisfies DatabaseReady;

@@ -12,7 +12,7 @@ import {
   BACKUP_PICKER_TYPES,
   type BackupFiles,
   type StagedBackup,
-} from './backupFileTypes';
+} from './backupFiles.types';
 import { DATABASE_HEADER_SIZE } from './databaseHeader';
 import { databaseFileOps, databaseFileUri } from './databaseFileOps';
 import { STAGED_FILE, swapInStagedDatabase } from './swapDatabaseFile';
@@ -37,7 +37,7 @@ function openStaged(name: string): StagedDatabase {
   };
 }
 
-export const backupFiles: BackupFiles = {
+export const backupFiles = {
   async exportDatabaseCopy(fileName, dialogTitle) {
     // SQLite's own image of the open database: a write in flight or a journal beside the file
     // cannot tear it, as a byte copy of the file could be.
@@ -76,4 +76,4 @@ export const backupFiles: BackupFiles = {
   },
 
   restartApp: () => reloadAppAsync('Database imported'),
-};
+} satisfies BackupFiles;

@@ -4,7 +4,7 @@ import type { Database } from 'sql.js';
 import { exportDatabaseBytes, loadSqlEngine, sqliteDb } from '../db.web';
 import { schema } from '../schema';
 import { writeStoredFile } from '../webDatabaseFile';
-import { BACKUP_MIME_TYPE, type BackupFiles, type StagedBackup } from './backupFileTypes';
+import { BACKUP_MIME_TYPE, type BackupFiles, type StagedBackup } from './backupFiles.types';
 import { DATABASE_HEADER_SIZE } from './databaseHeader';
 import { STAGED_FILE, swapInStagedDatabase } from './swapDatabaseFile';
 import { examineStagedBackup, type StagedDatabase } from './validateBackup';
@@ -81,7 +81,7 @@ function bytesOf(staged: StagedBackup): Uint8Array {
   return bytes;
 }
 
-export const backupFiles: BackupFiles = {
+export const backupFiles = {
   async exportDatabaseCopy(fileName) {
     download(await exportDatabaseBytes(), fileName);
   },
@@ -130,4 +130,4 @@ export const backupFiles: BackupFiles = {
   async restartApp() {
     window.location.reload();
   },
-};
+} satisfies BackupFiles;

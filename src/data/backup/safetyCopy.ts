@@ -1,7 +1,6 @@
 import { databaseFileOps } from './databaseFileOps';
+import type { DiscardSafetyCopyAfterStart } from './safetyCopy.types';
 import { discardSafetyCopy } from './swapDatabaseFile';
 
-/** Called once the database has opened and migrated: an import's safety copy has done its job. */
-export function discardSafetyCopyAfterStart(): Promise<void> {
-  return discardSafetyCopy(databaseFileOps);
-}
+export const discardSafetyCopyAfterStart = (() =>
+  discardSafetyCopy(databaseFileOps)) satisfies DiscardSafetyCopyAfterStart;

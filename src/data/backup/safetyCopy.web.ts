@@ -1,10 +1,10 @@
 import { getDatabaseOwnership } from '../databaseOwnership';
+import type { DiscardSafetyCopyAfterStart } from './safetyCopy.types';
 import { discardSafetyCopy } from './swapDatabaseFile';
 import { webDatabaseFileOps } from './webDatabaseFileOps';
 
-/** Called once the database has opened and migrated: an import's safety copy has done its job. */
-export async function discardSafetyCopyAfterStart(): Promise<void> {
+export const discardSafetyCopyAfterStart = (async () => {
   // The stored files belong to the tab that saves them.
   if (getDatabaseOwnership() !== 'owner') return;
   await discardSafetyCopy(webDatabaseFileOps);
-}
+}) satisfies DiscardSafetyCopyAfterStart;

@@ -6,4 +6,4 @@ export {
   type RunOutcome,
 } from './runOrReport';
 export { showToast, ToastHost } from './showToast';
-export type { ToastOptions, ToastPreset } from './types';
+export type { ToastOptions, ToastPreset } from './showToast.types';
