@@ -328,6 +328,29 @@ test('reorder from a home row: every habit renumbered, the home list follows', a
   expect(errors).toEqual([]);
 });
 
+test('the reorder sheet opened after an archive lists only the habits in use', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seed(page, [
+    { id: 1, name: 'Alpha', emoji: '🅰️', order: 1, createdAt: yearsAgo(1), entryDays: 0 },
+    { id: 2, name: 'Bravo', emoji: '🅱️', order: 2, createdAt: yearsAgo(1), entryDays: 0 },
+    { id: 3, name: 'Charlie', emoji: '©️', order: 3, createdAt: yearsAgo(1), entryDays: 0 },
+  ]);
+  await expect(homeRow(page, 1)).toBeVisible();
+  await longPress(page, homeRow(page, 1));
+  await page.getByTestId('context-menu-item-archive').click();
+  await expect(page.getByTestId('toast')).toHaveText('Habit archived');
+  await expect(homeRow(page, 1)).toHaveCount(0);
+  // The menu has gone with its backdrop before the next long press.
+  await expect(page.getByTestId('context-menu')).toHaveCount(0);
+
+  await longPress(page, homeRow(page, 2));
+  await page.getByTestId('context-menu-item-reorder').click();
+  await expect(page.getByTestId('reorder-habits-item-2')).toBeVisible();
+  await expect(page.getByTestId('reorder-habits-item-3')).toBeVisible();
+  await expect(page.getByTestId('reorder-habits-item-1')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('reorder from the details menu', async ({ page }) => {
   const errors = collectPageErrors(page);
   await seed(page, [
