@@ -1,6 +1,8 @@
 import { databaseFileOps } from './databaseFileOps';
-import type { DiscardSafetyCopyAfterStart } from './safetyCopy.types';
-import { discardSafetyCopy } from './swapDatabaseFile';
+import { readImportedCounts } from './importedCounts';
+import type { ConfirmImportAfterStart } from './safetyCopy.types';
+import { confirmImportedDatabase } from './swapDatabaseFile';
 
-export const discardSafetyCopyAfterStart = (() =>
-  discardSafetyCopy(databaseFileOps)) satisfies DiscardSafetyCopyAfterStart;
+export const confirmImportAfterStart = (async (database) => {
+  await confirmImportedDatabase(databaseFileOps, () => readImportedCounts(database));
+}) satisfies ConfirmImportAfterStart;

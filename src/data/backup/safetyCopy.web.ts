@@ -1,10 +1,11 @@
 import { getDatabaseOwnership } from '../databaseOwnership';
-import type { DiscardSafetyCopyAfterStart } from './safetyCopy.types';
-import { discardSafetyCopy } from './swapDatabaseFile';
+import { readImportedCounts } from './importedCounts';
+import type { ConfirmImportAfterStart } from './safetyCopy.types';
+import { confirmImportedDatabase } from './swapDatabaseFile';
 import { webDatabaseFileOps } from './webDatabaseFileOps';
 
-export const discardSafetyCopyAfterStart = (async () => {
+export const confirmImportAfterStart = (async (database) => {
   // The stored files belong to the tab that saves them.
   if (getDatabaseOwnership() !== 'owner') return;
-  await discardSafetyCopy(webDatabaseFileOps);
-}) satisfies DiscardSafetyCopyAfterStart;
+  await confirmImportedDatabase(webDatabaseFileOps, () => readImportedCounts(database));
+}) satisfies ConfirmImportAfterStart;

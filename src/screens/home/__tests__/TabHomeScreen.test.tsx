@@ -8,6 +8,7 @@ import { HABITS_QUERY_KEY } from '../../../data/queries';
 import type { HabitWithEntries } from '../../../data/schema';
 import { runMigrations } from '../../../data/runMigrations';
 import { createHabit, createHabitEntry } from '../../../data/writes';
+import { toDateId } from '../../../tracking';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { homeDateAtom } from '../homeDateAtom';
 import { TabHomeScreen } from '../TabHomeScreen';
@@ -70,9 +71,12 @@ describe('the home tab under another screen', () => {
         </NavigationContext.Provider>
       </QueryClientProvider>,
     );
+    // The pager draws the pages next to today's as well (any day but January 1 has one before
+    // it), each with the habit's row: the row looked at is today's.
+    const todayPage = () => within(screen.getByTestId(`habits-list-${toDateId(new Date())}`));
     const streakOfRow = () =>
-      within(screen.getByTestId('habit-list-item-1')).getByTestId('habit-list-item-streak');
-    await screen.findByTestId('habit-list-item-1');
+      within(todayPage().getByTestId('habit-list-item-1')).getByTestId('habit-list-item-streak');
+    await waitFor(() => todayPage().getByTestId('habit-list-item-1'));
     expect(streakOfRow()).toHaveTextContent('0 🔥');
 
     // The details screen opens and logs the habit: the habits are read again, changed.
