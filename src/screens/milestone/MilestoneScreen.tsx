@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getTokens } from '@tamagui/core';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +21,10 @@ export function MilestoneScreen({ route, navigation }: MilestoneScreenProps) {
   const insets = useSafeAreaInsets();
   const { habitEmoji, streak } = route.params;
   const { key, values } = congratulationsFor(streak);
-  const congratulation = getRandomItem(tList(key, values));
+  // Drawn once per screen, so the text stays put while the screen redraws; a change of language
+  // shows the same congratulation in the new language.
+  const [draw] = useState(Math.random);
+  const congratulation = getRandomItem(tList(key, values), () => draw);
 
   return (
     <Box flex={1} bg="surfaceBackground" testID="milestone-screen">

@@ -2,7 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TOAST_DURATION_S, type ShowToast, type ToastOptions } from './types';
+import {
+  TOAST_DURATION_S,
+  type ShowToast,
+  type ToastHostComponent,
+  type ToastOptions,
+} from './showToast.types';
 
 // The browser has no system toast: the latest one is drawn in the page by `ToastHost`.
 type Shown = ToastOptions & { key: number };
@@ -15,11 +20,11 @@ function publish(toast: Shown | null): void {
   for (const listener of listeners) listener(toast);
 }
 
-export const showToast: ShowToast = (options) => {
+export const showToast = ((options) => {
   publish({ ...options, key: nextKey++ });
-};
+}) satisfies ShowToast;
 
-export function ToastHost() {
+export const ToastHost = (() => {
   const [toast, setToast] = useState<Shown | null>(current);
   const insets = useSafeAreaInsets();
 
@@ -44,7 +49,7 @@ export function ToastHost() {
       </View>
     </View>
   );
-}
+}) satisfies ToastHostComponent;
 
 // At the top, where screens keep no actions: at the bottom it covered sheets' items and the
 // screens' main buttons while it lasted.
