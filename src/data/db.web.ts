@@ -2,7 +2,6 @@ import { drizzle } from 'drizzle-orm/sql-js';
 import initSqlJs, { type Database, type SqlJsStatic, type Statement } from 'sql.js';
 
 import { logError } from '../reporting';
-import type { AppDatabase } from './appDatabase';
 import { recoverInterruptedSwap } from './backup/swapDatabaseFile';
 import { webDatabaseFileOps } from './backup/webDatabaseFileOps';
 import {
@@ -10,6 +9,7 @@ import {
   getDatabaseOwnership,
   setDatabaseOwnership,
 } from './databaseOwnership';
+import type { DatabaseReady, Db, SqliteConnection } from './db.types';
 import { schema } from './schema';
 import { readDatabaseFile, writeDatabaseFile } from './webDatabaseFile';
 
@@ -114,7 +114,7 @@ async function open(): Promise<void> {
   connection = saved ? new SQL.Database(saved) : new SQL.Database();
 }
 
-export const databaseReady: Promise<void> = open();
+export const databaseReady = open() satisfies DatabaseReady;
 // Callers that await it report the failure; this keeps the rejection from going unhandled.
 databaseReady.catch(() => undefined);
 
@@ -126,7 +126,7 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   });
 }
 
-export const db: AppDatabase = drizzle(client as unknown as Database, { schema });
+export const db = drizzle(client as unknown as Database, { schema }) satisfies Db;
 
 /** A consistent image of the open database, as SQLite writes it. */
 export async function exportDatabaseBytes(): Promise<Uint8Array> {
@@ -152,4 +152,4 @@ export const sqliteDb = {
     connection?.close();
     connection = null;
   },
-};
+} satisfies SqliteConnection;

@@ -11,7 +11,6 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { readSetting } from '../../data/settings';
-import { useScreenshotsSeedDatabase } from '../../data/useScreenshotsSeedDatabase';
 import { HabitDetailsHeaderMenu } from '../../screens/habit/actions/HabitDetailsHeaderMenu';
 import { AddHabitChoicesScreen } from '../../screens/habit/add/AddHabitChoicesScreen';
 import { HabitCommitmentScreen } from '../../screens/habit/commitment/HabitCommitmentScreen';
@@ -53,7 +52,6 @@ export function MainNavigation() {
   const screenOptions = useDefaultScreenOptions();
   const { hasSeenOnboarding } = useHasSeenOnboarding();
   const { t } = useTranslation();
-  useScreenshotsSeedDatabase();
   useEffect(() => exposeNavigationForE2E(navigationRef), [navigationRef]);
   useEffect(
     () => installClickCarryOverGuard(() => navigationRef.getCurrentRoute()?.key),

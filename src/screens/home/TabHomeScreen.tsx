@@ -10,6 +10,7 @@ import { Box } from '../../ui';
 import { useTabbarHeight } from '../../navigation';
 import { useHabitsNotifications } from '../../reminders/useHabitsNotifications';
 import { useWidgetData } from '../../widget/useWidgetData';
+import { HabitActionsHost } from '../habit/actions/HabitActionsHost';
 import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
 import { FreezeWhileHidden } from './FreezeWhileHidden';
@@ -69,7 +70,10 @@ export function TabHomeScreen() {
       contentContainerStyle={CONTENT_STYLE}
       showsVerticalScrollIndicator={false}
     >
-      <InnerContent />
+      {/* The one menu and reorder sheet of every row of every page. */}
+      <HabitActionsHost source="Habit List">
+        <InnerContent />
+      </HabitActionsHost>
     </ScrollView>
   );
 }

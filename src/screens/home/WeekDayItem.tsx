@@ -11,6 +11,7 @@ import { toDateId } from '../../tracking';
 import { AnimatedBox, Box, PressableScale, shadows, Typography } from '../../ui';
 import { useFormatDate } from '../../ui/format';
 import { useHomeDate } from './useHomeDate';
+import { SELECTED_DAY_COLOR_ROLES } from './weekDayColors';
 import { isSelectableDay } from './weekStrip';
 
 export type WeekDayItemProps = {
@@ -39,7 +40,11 @@ function WeekDay({ day, firstDay, isScrollingInProgress }: WeekDayItemProps) {
     setDate(day);
   };
 
-  const textColor = disabled ? 'textSecondary' : selected ? 'textInverse' : 'textPrimary';
+  const textColor = disabled
+    ? 'textSecondary'
+    : selected
+      ? SELECTED_DAY_COLOR_ROLES.number
+      : 'textPrimary';
   return (
     <Box flex={1} alignItems="center" gap="1">
       <Typography variant="footnote" color={disabled ? 'textSecondary' : 'textPrimary'}>
@@ -54,7 +59,6 @@ function WeekDay({ day, firstDay, isScrollingInProgress }: WeekDayItemProps) {
         style={{
           width: 40,
           height: 40,
-          padding: 4,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -66,7 +70,7 @@ function WeekDay({ day, firstDay, isScrollingInProgress }: WeekDayItemProps) {
           right={0}
           bottom={0}
           borderRadius={1000}
-          bg={selected ? 'surfaceSecondary' : 'transparent'}
+          bg={selected ? SELECTED_DAY_COLOR_ROLES.circle : 'transparent'}
           boxShadow={selected ? shadows.xs : undefined}
           style={selectedDayStyle}
         />
@@ -77,6 +81,10 @@ function WeekDay({ day, firstDay, isScrollingInProgress }: WeekDayItemProps) {
           fontWeight={selected ? 'semibold' : 'normal'}
           textAlign="center"
           color={textColor}
+          // Dates that carry a day sign ("28日") stay on one line, so every cell is as high.
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
         >
           {formatDate(day, { day: 'numeric' })}
         </Typography>

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { habitEntryFactory, habitWithEntriesFactory } from '../../data/factories';
+import { habitEntryFactory, habitWithEntriesFactory } from '../../../test/factories';
 import { SETTINGS } from '../../data/settings';
 import { storage } from '../../data/storage';
 import { getStreakAtDate } from '../../tracking';
-import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { ShareHabitCard } from '../cards/ShareHabitCard';
 
 // Wednesday 6 January 2027, noon, in the zone the suite runs in.

@@ -2,9 +2,11 @@ import type { HabitWithEntries } from '../../data/schema';
 import { getStreakAtDate } from '../../tracking';
 import { Box, Typography } from '../../ui';
 import { useFormatFrequency } from '../../ui/format';
-import { ActivityHeatmap } from '../../ui/heatmap/ActivityHeatmap';
+import { HabitActivityHeatmap } from '../../ui/heatmap/HabitActivityHeatmap';
 import { ShareCardFrame } from './ShareCardFrame';
 import { SharingCardFooter } from './SharingCardFooter';
+
+const NAME_LINES = 2;
 
 export type ShareHabitCardProps = {
   habit: HabitWithEntries;
@@ -33,8 +35,11 @@ export function ShareHabitCard({ habit, withBorderRadius = true }: ShareHabitCar
             </Typography>
           </Box>
           <Box flex={1}>
-            <Typography variant="h4">{habit.name}</Typography>
-            <Typography variant="body" color="textSecondary">
+            {/* The picture keeps its shape whatever the name's length. */}
+            <Typography variant="h4" numberOfLines={NAME_LINES}>
+              {habit.name}
+            </Typography>
+            <Typography variant="body" color="textSecondary" numberOfLines={1}>
               {formatFrequency(habit)}
             </Typography>
           </Box>
@@ -45,7 +50,7 @@ export function ShareHabitCard({ habit, withBorderRadius = true }: ShareHabitCar
       </Box>
       {/* Bare and fixed: the newest weeks that fit, on the stored week start. */}
       <Box px="2" pt="2" pb="4">
-        <ActivityHeatmap
+        <HabitActivityHeatmap
           habit={habit}
           showLabels={false}
           showGradient={false}

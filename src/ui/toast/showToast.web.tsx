@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TOAST_DURATION_S, type ShowToast, type ToastOptions } from './types';
+import {
+  TOAST_DURATION_S,
+  type ShowToast,
+  type ToastHostComponent,
+  type ToastOptions,
+} from './showToast.types';
 
 // The browser has no system toast: the latest one is drawn in the page by `ToastHost`.
 type Shown = ToastOptions & { key: number };
@@ -14,12 +20,13 @@ function publish(toast: Shown | null): void {
   for (const listener of listeners) listener(toast);
 }
 
-export const showToast: ShowToast = (options) => {
+export const showToast = ((options) => {
   publish({ ...options, key: nextKey++ });
-};
+}) satisfies ShowToast;
 
-export function ToastHost() {
+export const ToastHost = (() => {
   const [toast, setToast] = useState<Shown | null>(current);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     listeners.add(setToast);
@@ -36,13 +43,17 @@ export function ToastHost() {
 
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
+    <View pointerEvents="none" style={[styles.layer, { top: insets.top + TOAST_OFFSET }]}>
       <View key={toast.key} testID="toast" role="status" aria-live="polite" style={styles.toast}>
         <Text style={styles.title}>{toast.title}</Text>
       </View>
     </View>
   );
-}
+}) satisfies ToastHostComponent;
+
+// At the top, where screens keep no actions: at the bottom it covered sheets' items and the
+// screens' main buttons while it lasted.
+const TOAST_OFFSET = 12;
 
 // Fixed colours, as the system toast it stands in for has.
 const styles = StyleSheet.create({
@@ -50,7 +61,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 96,
     alignItems: 'center',
     zIndex: 1000,
   },

@@ -14,7 +14,7 @@ import {
   useHeaderTransparentHeight,
 } from '../../../ui';
 import { useFormatDate, useFormatFrequency, useInterfaceLanguage } from '../../../ui/format';
-import { ActivityHeatmap } from '../../../ui/heatmap/ActivityHeatmap';
+import { HabitActivityHeatmap } from '../../../ui/heatmap/HabitActivityHeatmap';
 import type { ScreenProps } from '../../../navigation';
 import { CompletionRateCard } from './components/CompletionRateCard';
 import { StatsCard } from './components/StatsCard';
@@ -81,7 +81,7 @@ function HabitDetailsContent({ habit }: { habit: HabitWithEntries }) {
         <Typography variant="h2" testID="habit-details-repetitions">
           {String(figures.repetitions)}
         </Typography>
-        <ActivityHeatmap habit={habit} />
+        <HabitActivityHeatmap habit={habit} />
       </Card>
       <CompletionRateCard completionRate={figures.completionRate} />
       <StatsCard

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SETTINGS } from '../../../data/settings';
 import { storage } from '../../../data/storage';
 import { changeLanguage, getCurrentLanguage, type LanguageCode } from '../../../texts';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { OnboardingScreen } from '../OnboardingScreen';
 
 const startLanguage = getCurrentLanguage();

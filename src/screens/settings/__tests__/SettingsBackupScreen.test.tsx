@@ -4,7 +4,7 @@ import { backupFiles } from '../../../data/backup/backupFiles';
 import { SETTINGS } from '../../../data/settings';
 import { storage } from '../../../data/storage';
 import { i18n } from '../../../texts';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { SettingsBackupScreen } from '../SettingsBackupScreen';
 
 beforeEach(async () => {

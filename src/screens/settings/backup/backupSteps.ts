@@ -1,4 +1,4 @@
-import type { BackupFiles } from '../../../data/backup/backupFileTypes';
+import type { BackupFiles } from '../../../data/backup/backupFiles.types';
 import { DatabaseSwapError } from '../../../data/backup/swapDatabaseFile';
 import { setSetting } from '../../../data/settings';
 import { logError } from '../../../reporting';
