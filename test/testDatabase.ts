@@ -59,4 +59,5 @@ export const testDbModule = {
     return currentTestDatabase().db;
   },
   databaseReady: Promise.resolve(),
+  writesStored: () => Promise.resolve(),
 };

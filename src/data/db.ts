@@ -22,3 +22,8 @@ export const db: AppDatabase = drizzle(sqliteDb, { schema });
 
 // The phone's connection is usable at once; the web build's opens asynchronously.
 export const databaseReady: Promise<void> = Promise.resolve();
+
+// SQLite has stored a write by the time the statement returns.
+export function writesStored(): Promise<void> {
+  return Promise.resolve();
+}
