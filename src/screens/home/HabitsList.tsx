@@ -1,5 +1,6 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { useHabitsQuery } from '../../data/queries';
 import { useWeekStartsOn } from '../../data/weekStart';
@@ -25,6 +26,21 @@ function Row({ row, dateId }: { row: HabitRowData; dateId: string }) {
   );
 }
 
+// A row with its spacer is at least this tall: rows enough to fill the window are drawn first.
+const MIN_ROW_HEIGHT = 72;
+
+/** How many rows to draw: a screenful at first, all of them from the next frame on. */
+function useRowsToDraw(): number {
+  const { height } = useWindowDimensions();
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all) return;
+    const frame = requestAnimationFrame(() => setAll(true));
+    return () => cancelAnimationFrame(frame);
+  }, [all]);
+  return all ? Number.POSITIVE_INFINITY : Math.ceil(height / MIN_ROW_HEIGHT);
+}
+
 /** The habits of one day page: those due that day, then the others under "Upcoming Habits". */
 export function HabitsList({ date }: { date: Date }) {
   const { t } = useTranslation();
@@ -32,6 +48,7 @@ export function HabitsList({ date }: { date: Date }) {
   const weekStartsOn = useWeekStartsOn();
   const { formatFrequency } = useFormatFrequency();
   const { belowAddButton } = useTabBarClearance();
+  const rowsToDraw = useRowsToDraw();
 
   if (data?.length === 0) return null;
   const { due, upcoming, showHelpText } = groupHabitsForDay(
@@ -41,22 +58,24 @@ export function HabitsList({ date }: { date: Date }) {
     formatFrequency,
   );
   const dateId = toDateId(date);
+  const dueShown = due.slice(0, rowsToDraw);
+  const upcomingShown = upcoming.slice(0, Math.max(0, rowsToDraw - due.length));
 
   return (
     <Box testID={`habits-list-${dateId}`} px="4" pb={belowAddButton + 16}>
-      {due.map((row, position) => (
+      {dueShown.map((row, position) => (
         <Fragment key={row.key}>
           <Row row={row} dateId={dateId} />
           {position < due.length - 1 ? <Box height="2" width="100%" /> : null}
         </Fragment>
       ))}
-      {upcoming.length > 0 ? (
+      {upcomingShown.length > 0 ? (
         <Box pt="8" gap="5">
           <Typography variant="headline" ml="4">
             {t('home.inactiveHabits')}
           </Typography>
           <Box>
-            {upcoming.map((row) => (
+            {upcomingShown.map((row) => (
               <Fragment key={row.key}>
                 <Row row={row} dateId={dateId} />
                 <Box height="2" width="100%" />
