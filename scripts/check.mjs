@@ -104,6 +104,7 @@ run('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir',
   EXPO_PUBLIC_E2E: 'true',
 });
 runPlaywright();
+run('web benchmark, quick', 'npx', ['tsx', 'scripts/benchWeb.ts', '--quick']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(stepFailed || failed > 0 ? 1 : 0);
