@@ -141,6 +141,7 @@ export function HorizontallyPaginatedDaysList({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={CONTENT_STYLE}
+      contentOffset={{ x: anchor * width, y: 0 }}
       scrollEventThrottle={16}
       onLayout={() => setHasLayout(true)}
       {...standIn}
