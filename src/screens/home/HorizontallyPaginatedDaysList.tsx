@@ -4,7 +4,6 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   type ReactElement,
   type RefObject,
@@ -61,9 +60,9 @@ export function HorizontallyPaginatedDaysList({
   const dateIndex = dayIndexOf(days, date);
 
   // The page the pager stands on: the selected day's, or where it stood while no page holds it.
-  const standing = useRef(dateIndex >= 0 ? dateIndex : days.length - 1);
-  if (dateIndex >= 0) standing.current = dateIndex;
-  const anchor = Math.max(0, Math.min(standing.current, days.length - 1));
+  const [standing, setStanding] = useState(dateIndex >= 0 ? dateIndex : days.length - 1);
+  if (dateIndex >= 0 && dateIndex !== standing) setStanding(dateIndex);
+  const anchor = Math.max(0, Math.min(dateIndex >= 0 ? dateIndex : standing, days.length - 1));
 
   const [hasLayout, setHasLayout] = useState(false);
   // The selected page is drawn first; its neighbours a frame later.
