@@ -1,7 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+// Turns off the style rules Prettier owns; `prettier --check` itself runs as its own step.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // The layers, lowest first. A module imports from its own layer or a lower one; reporting and the
 // build settings are leaves every layer may use, and screens may take the route types.
@@ -35,7 +36,7 @@ const layerZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  prettierConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'patches/*'],
   },

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // The UI kit ships ES-module files (.mjs) that jest does not transform; its own
   // self-contained CommonJS build for native tests stands in for it.
   moduleNameMapper: {

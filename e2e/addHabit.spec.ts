@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { WEEKDAY_FLAG_FIELDS } from '../src/data/weekdayFlags';
-import { collectPageErrors, openDatabaseFile, readSavedDatabase, skipOnboarding } from './support';
+import { dateIdOf } from './fixtures';
+import {
+  collectPageErrors,
+  openDatabaseFile,
+  pressAndHold,
+  readSavedDatabase,
+  skipOnboarding,
+} from './support';
 
 type HabitRow = Record<string, string | number | null>;
 
@@ -24,14 +31,6 @@ async function savedHabits(page: Page): Promise<HabitRow[]> {
 async function todayInBrowser(page: Page): Promise<{ column: string; position: number }> {
   const weekday = await page.evaluate(() => new Date().getDay());
   return { column: WEEKDAY_FLAG_FIELDS[weekday], position: (weekday + 6) % 7 };
-}
-
-async function todayDateId(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
 }
 
 async function openAddHabit(page: Page) {
@@ -79,7 +78,7 @@ test('a catalogue habit for today, created after "Maybe later", with a goal', as
   await expect(page.getByTestId('screen-habit-commitment')).toHaveCount(0);
   await expect(page.getByTestId('add-habit-hint')).toHaveCount(0);
   // The new habit stands on today's page of the home tab.
-  const todayPage = page.getByTestId(`habits-list-${await todayDateId(page)}`);
+  const todayPage = page.getByTestId(`habits-list-${dateIdOf(new Date())}`);
   await expect(todayPage.getByTestId('habit-list-item-1')).toContainText('Gym Workout');
 
   await expect.poll(() => savedHabits(page).then((rows) => rows.length)).toBe(1);
@@ -180,15 +179,6 @@ test('a reminder set in the browser time stand-in is stored at that local time',
   expect(errors).toEqual([]);
 });
 
-async function longPress(page: Page, target: ReturnType<Page['getByTestId']>): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('Nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
-}
-
 test("a habit's name edited from the home row's menu", async ({ page }) => {
   const errors = collectPageErrors(page);
   await openAddHabit(page);
@@ -201,11 +191,12 @@ test("a habit's name edited from the home row's menu", async ({ page }) => {
   await page.getByTestId('habit-commitment-submit-button').click();
 
   const row = page
-    .getByTestId(`habits-list-${await todayDateId(page)}`)
+    .getByTestId(`habits-list-${dateIdOf(new Date())}`)
     .getByTestId('habit-list-item-1');
   await expect(row).toContainText('Swim laps');
-  await longPress(page, row);
-  await page.getByTestId('context-menu-item-edit').click();
+  const edit = page.getByTestId('context-menu-item-edit');
+  await pressAndHold(page, row, () => expect(edit).toBeVisible());
+  await edit.click();
 
   const name = page.getByTestId('habit-form-name-input');
   await expect(name).toHaveValue('Swim laps');

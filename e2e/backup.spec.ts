@@ -1,15 +1,16 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
 
 import { en } from '../src/texts/locales/en';
+import { buildDatabaseFile, entriesOf, openAppWithHabits, putDatabaseFile } from './fixtures';
 import {
   collectPageErrors,
   habitsIn,
+  querySavedDatabase,
   readSavedDatabase,
-  seedHabits,
   skipOnboarding,
-  waitForSavedTables,
 } from './support';
 
 // Null while the page is reloading (the import restarts it); polls then try again.
@@ -21,12 +22,20 @@ async function savedHabits(page: Page) {
   }
 }
 
+const ARCHIVED_AT = '2026-12-31T10:00:00.000Z';
+
 // Starts the app on a database holding one archived habit with three entries.
 async function openBackupWithHabit(page: Page) {
-  await page.goto('/');
-  await waitForSavedTables(page);
-  await seedHabits(page, [{ name: 'Read', emoji: '📚', archivedAt: '2026-12-31T10:00:00.000Z' }]);
-  await page.reload();
+  await openAppWithHabits(page, [
+    {
+      name: 'Read',
+      emoji: '📚',
+      archivedAt: ARCHIVED_AT,
+      entries: ['2026-12-29', '2026-12-30', '2026-12-31'].map(
+        (day) => new Date(`${day}T08:00:00.000Z`),
+      ),
+    },
+  ]);
   await page.getByTestId('button-tabs-settings').click();
   await page.getByTestId('button-settings-backup').click();
   await expect(page.getByTestId('screen-settings-backup')).toBeVisible();
@@ -49,7 +58,7 @@ async function exportFile(page: Page): Promise<Buffer> {
   return readFileSync(await file.path());
 }
 
-const READ_HABIT = { name: 'Read', archived_at: '2026-12-31T10:00:00.000Z', entries: 3 };
+const READ_HABIT = { name: 'Read', archived_at: ARCHIVED_AT, entries: 3 };
 
 // These start where a user who has finished onboarding starts, in every tab they open.
 test.beforeEach(async ({ context }) => {
@@ -131,4 +140,97 @@ test.describe('a file that is no backup', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+// A crafted file: the habit "Read" made forty days ago, changed by `craft` with a function that
+// only the crafting program has, as a hostile file would be.
+async function craftedFile(craft: (sqlite: Database.Database) => void): Promise<Buffer> {
+  const createdAt = new Date(Date.now() - 40 * 86_400_000).toISOString().slice(0, 19);
+  const bytes = await buildDatabaseFile([
+    { name: 'Read', emoji: '📚', createdAt: createdAt.replace('T', ' ') },
+  ]);
+  const sqlite = new Database(Buffer.from(bytes));
+  sqlite.function('hostile', { deterministic: true, varargs: true }, () => 1);
+  craft(sqlite);
+  const crafted = sqlite.serialize();
+  sqlite.close();
+  return crafted;
+}
+
+function schemaEdit(sqlite: Database.Database, update: string): void {
+  sqlite.unsafeMode(true);
+  sqlite.pragma('writable_schema = ON');
+  sqlite.exec(update);
+  sqlite.pragma('writable_schema = OFF');
+  sqlite.unsafeMode(false);
+}
+
+const savedEntryCount = async (page: Page) => {
+  const bytes = await readSavedDatabase(page).catch(() => null);
+  return bytes ? (await entriesOf(bytes)).length : -1;
+};
+
+async function logTodayFromHome(page: Page, habitName: string) {
+  await page.getByTestId('button-tabs-home').click();
+  const row = page.getByTestId('habit-list-item-1').filter({ hasText: habitName }).first();
+  await expect(row).toBeVisible();
+  const before = await savedEntryCount(page);
+  await row.getByTestId('habit-list-item-check').first().click();
+  await expect(page.getByTestId('toast')).toHaveText('First day of a long streak!');
+  await expect.poll(() => savedEntryCount(page)).toBe(before + 1);
+}
+
+test.describe('a crafted file', () => {
+  test('with an index on an expression is imported without it, and logging works', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await putDatabaseFile(page, await buildDatabaseFile([{ name: 'Walk', emoji: '🚶' }]));
+    await page.goto('/');
+    await page.getByTestId('button-tabs-settings').click();
+    await page.getByTestId('button-settings-backup').click();
+    await importFile(page, {
+      name: 'backup',
+      mimeType: '',
+      buffer: await craftedFile((sqlite) =>
+        sqlite.exec('CREATE INDEX entry_day ON habitEntries (hostile(date))'),
+      ),
+    });
+
+    // The page reloads on the rebuilt file: the file's habit, none of its index.
+    await expect
+      .poll(() => savedHabits(page))
+      .toEqual([{ name: 'Read', archived_at: null, entries: 0 }]);
+    expect(
+      await querySavedDatabase(page, "SELECT name FROM sqlite_master WHERE name = 'entry_day'"),
+    ).toEqual([]);
+    await logTodayFromHome(page, 'Read');
+    expect(errors).toEqual([]);
+  });
+
+  test('with a trigger stored as TRIGGER is refused, and logging goes on', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await putDatabaseFile(page, await buildDatabaseFile([{ name: 'Walk', emoji: '🚶' }]));
+    await page.goto('/');
+    await page.getByTestId('button-tabs-settings').click();
+    await page.getByTestId('button-settings-backup').click();
+    const before = await readSavedDatabase(page);
+    await importFile(page, {
+      name: 'backup',
+      mimeType: '',
+      buffer: await craftedFile((sqlite) => {
+        sqlite.exec(
+          'CREATE TRIGGER wipe AFTER INSERT ON habitEntries BEGIN DELETE FROM habits; END',
+        );
+        schemaEdit(sqlite, "UPDATE sqlite_master SET type = 'TRIGGER' WHERE type = 'trigger'");
+      }),
+    });
+    await expect(page.getByTestId('toast')).toHaveText(en.settingsBackup.refusal.unsafeSchema);
+    expect(await readSavedDatabase(page)).toEqual(before);
+
+    await page.getByRole('link', { name: /back/ }).click();
+    await logTodayFromHome(page, 'Walk');
+    expect(await savedHabits(page)).toEqual([{ name: 'Walk', archived_at: null, entries: 1 }]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,28 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { dateIdOf, openAppWithHabits } from './fixtures';
 import {
   collectPageErrors,
+  nextFrames,
   openDatabaseFile,
+  pressAndHold,
   readSavedDatabase,
   skipOnboarding,
-  writeSavedDatabase,
 } from './support';
 
-// The details screen and the habit actions, against the web export. Habits are seeded straight
-// into the browser's saved database file (IndexedDB) and read back from it after each action.
+// The details screen and the habit actions, against the web export. Habits are put into the
+// browser's saved database file (IndexedDB) before the app opens and read back from it after
+// each action.
 
 test.use({ timezoneId: 'UTC' });
 
 const DAY_MS = 24 * 3600 * 1000;
-
-type SeedHabit = {
-  id: number;
-  name: string;
-  emoji: string;
-  order?: number;
-  createdAt: Date;
-  entryDays: number;
-};
 
 async function query<T>(page: Page, sql: string): Promise<T[]> {
   const bytes = await readSavedDatabase(page);
@@ -39,44 +33,9 @@ async function query<T>(page: Page, sql: string): Promise<T[]> {
   }
 }
 
-const sqliteTimestamp = (moment: Date) => moment.toISOString().slice(0, 19).replace('T', ' ');
-
-/**
- * Starts the app once so that it creates and migrates its file, then writes the habits into that
- * file from a blank page of the same origin (so that no running app saves over it) and starts
- * the app again on it.
- */
-async function seed(page: Page, habits: SeedHabit[]): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('button-tabs-home')).toBeVisible();
-  await expect.poll(async () => (await readSavedDatabase(page)) !== null).toBe(true);
-  const database = await openDatabaseFile((await readSavedDatabase(page)) as Uint8Array);
-  const now = Date.now();
-  for (const habit of habits) {
-    database.run(
-      'INSERT INTO habits (id, name, emoji, "order", tracking_type, monday, tuesday, wednesday, thursday, friday, saturday, sunday, created_at) VALUES (?, ?, ?, ?, \'days\', 1, 1, 1, 1, 1, 1, 1, ?)',
-      [habit.id, habit.name, habit.emoji, habit.order ?? 0, sqliteTimestamp(habit.createdAt)],
-    );
-    const insert = database.prepare(
-      'INSERT INTO habitEntries (habit_id, date, local_completion_time, completion_timezone, created_at_utc) VALUES (?, ?, ?, ?, ?)',
-    );
-    for (let back = habit.entryDays - 1; back >= 0; back--) {
-      const utc = new Date(now - back * DAY_MS).toISOString();
-      insert.run([habit.id, utc, utc.slice(0, 19), 'UTC', utc]);
-    }
-    insert.free();
-  }
-  const bytes = database.export();
-  database.close();
-
-  await page.route('**/e2e-blank', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
-  );
-  await page.goto('/e2e-blank');
-  await writeSavedDatabase(page, bytes);
-  await page.goto('/');
-  await expect(page.getByTestId('button-tabs-home')).toBeVisible();
-}
+// One entry on each of the last `count` days, at the current clock time, today's last.
+const lastDays = (count: number) =>
+  Array.from({ length: count }, (_, index) => new Date(Date.now() - (count - 1 - index) * DAY_MS));
 
 type DetailsParams = { habitId: number; habitName: string; habitEmoji: string };
 
@@ -94,23 +53,9 @@ async function openMenuItem(page: Page, key: string): Promise<void> {
   await page.getByTestId(`context-menu-item-${key}`).click();
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const todayId = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
 // A habit's row on today's home page.
 const homeRow = (page: Page, id: number) =>
-  page.getByTestId(`habits-list-${todayId()}`).getByTestId(`habit-list-item-${id}`);
-
-async function longPress(page: Page, testTarget: ReturnType<Page['getByTestId']>): Promise<void> {
-  const box = await testTarget.boundingBox();
-  if (!box) throw new Error('Nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
-}
+  page.getByTestId(`habits-list-${dateIdOf(new Date())}`).getByTestId(`habit-list-item-${id}`);
 
 // Drags one reorder row by a long press onto the place of another, once the sheet stands still.
 async function dragRow(page: Page, fromId: number, toId: number): Promise<void> {
@@ -120,22 +65,21 @@ async function dragRow(page: Page, fromId: number, toId: number): Promise<void> 
   await expect
     .poll(async () => {
       const before = (await from.boundingBox())?.y;
-      await page.waitForTimeout(150);
+      await nextFrames(page, 3);
       return before !== undefined && before === (await from.boundingBox())?.y;
     })
     .toBe(true);
-  const start = await from.boundingBox();
   const target = await to.boundingBox();
-  if (!start || !target) throw new Error('The reorder rows have no box');
-  const x = start.x + start.width / 2;
-  const startY = start.y + start.height / 2;
+  if (!target) throw new Error('The reorder rows have no box');
+  // The row is drawn lighter once the long press has picked it up; then it follows the pointer,
+  // a step a frame.
+  const start = await pressAndHold(page, from, () => expect(from).toHaveCSS('opacity', '0.8'), {
+    release: false,
+  });
   const targetY = target.y + target.height * 0.9;
-  await page.mouse.move(x, startY);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
   for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(x, startY + ((targetY - startY) * step) / 12);
-    await page.waitForTimeout(30);
+    await page.mouse.move(start.x, start.y + ((targetY - start.y) * step) / 12);
+    await nextFrames(page);
   }
   await page.mouse.up();
 }
@@ -172,13 +116,12 @@ test('a five-year daily habit: figures, heatmap and the first frame', async ({
 }, testInfo) => {
   const errors = collectPageErrors(page);
   const fiveYears = Math.floor(5 * 365.25);
-  await seed(page, [
+  await openAppWithHabits(page, [
     {
-      id: 1,
       name: 'Read',
       emoji: '📚',
       createdAt: new Date(Date.now() - (fiveYears - 1) * DAY_MS - 3600 * 1000),
-      entryDays: fiveYears,
+      entries: lastDays(fiveYears),
     },
   ]);
 
@@ -240,15 +183,14 @@ test('open a habit from the home row, see its figures, archive it: gone from hom
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await seed(page, [
+  await openAppWithHabits(page, [
     {
-      id: 1,
       name: 'Run',
       emoji: '🏃',
       createdAt: new Date(Date.now() - 2 * DAY_MS - 3600 * 1000),
-      entryDays: 3,
+      entries: lastDays(3),
     },
-    { id: 2, name: 'Read', emoji: '📚', createdAt: yearsAgo(1), entryDays: 0 },
+    { name: 'Read', emoji: '📚', createdAt: yearsAgo(1) },
   ]);
   await homeRow(page, 1).click();
   await expect(page.getByTestId('habit-details-current-streak')).toHaveText('3🔥');
@@ -274,9 +216,9 @@ test('open a habit from the home row, see its figures, archive it: gone from hom
 
 test('delete through the dialog: cancel first, then delete with its entries', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await seed(page, [
-    { id: 1, name: 'Run', emoji: '🏃', createdAt: yearsAgo(1), entryDays: 4 },
-    { id: 2, name: 'Read', emoji: '📚', createdAt: yearsAgo(1), entryDays: 2 },
+  await openAppWithHabits(page, [
+    { name: 'Run', emoji: '🏃', createdAt: yearsAgo(1), entries: lastDays(4) },
+    { name: 'Read', emoji: '📚', createdAt: yearsAgo(1), entries: lastDays(2) },
   ]);
   await navigateToDetails(page, { habitId: 1, habitName: 'Run', habitEmoji: '🏃' });
 
@@ -300,17 +242,18 @@ test('delete through the dialog: cancel first, then delete with its entries', as
 
 test('reorder from a home row: every habit renumbered, the home list follows', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await seed(page, [
-    { id: 1, name: 'Alpha', emoji: '🅰️', order: 1, createdAt: yearsAgo(1), entryDays: 0 },
-    { id: 2, name: 'Bravo', emoji: '🅱️', order: 2, createdAt: yearsAgo(1), entryDays: 0 },
-    { id: 3, name: 'Charlie', emoji: '©️', order: 3, createdAt: yearsAgo(1), entryDays: 0 },
+  await openAppWithHabits(page, [
+    { name: 'Alpha', emoji: '🅰️', order: 1, createdAt: yearsAgo(1) },
+    { name: 'Bravo', emoji: '🅱️', order: 2, createdAt: yearsAgo(1) },
+    { name: 'Charlie', emoji: '©️', order: 3, createdAt: yearsAgo(1) },
   ]);
   const rowTop = async (id: number) => (await homeRow(page, id).boundingBox())?.y ?? NaN;
   await expect(homeRow(page, 1)).toBeVisible();
   expect(await rowTop(1)).toBeLessThan(await rowTop(2));
 
-  await longPress(page, homeRow(page, 1));
-  await page.getByTestId('context-menu-item-reorder').click();
+  const reorder = page.getByTestId('context-menu-item-reorder');
+  await pressAndHold(page, homeRow(page, 1), () => expect(reorder).toBeVisible());
+  await reorder.click();
   await dragRow(page, 1, 2);
 
   await expect
@@ -330,9 +273,9 @@ test('reorder from a home row: every habit renumbered, the home list follows', a
 
 test('reorder from the details menu', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await seed(page, [
-    { id: 1, name: 'Alpha', emoji: '🅰️', order: 1, createdAt: yearsAgo(1), entryDays: 0 },
-    { id: 2, name: 'Bravo', emoji: '🅱️', order: 2, createdAt: yearsAgo(1), entryDays: 0 },
+  await openAppWithHabits(page, [
+    { name: 'Alpha', emoji: '🅰️', order: 1, createdAt: yearsAgo(1) },
+    { name: 'Bravo', emoji: '🅱️', order: 2, createdAt: yearsAgo(1) },
   ]);
   await homeRow(page, 2).click();
   await expect(page.getByTestId('habit-details-repetitions')).toBeVisible();

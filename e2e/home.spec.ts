@@ -1,23 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  buildDatabaseFile,
-  entriesOf,
-  putDatabaseFile,
-  type SavedEntry,
-} from '../scripts/benchWebDatabase';
-import { collectPageErrors, readSavedDatabase, skipOnboarding } from './support';
+import { dateIdOf, daysAgo, openAppWithHabits, savedEntries } from './fixtures';
+import { collectPageErrors, skipOnboarding } from './support';
 
 // mmkv keeps the default instance's keys in localStorage under this prefix on the web.
 const WEEK_START_KEY = 'mmkv.default\\week_starts_on';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dateIdOf = (day: Date) =>
-  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-const daysAgo = (count: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - count);
-};
 
 // These start where a user who has finished onboarding starts.
 test.beforeEach(async ({ page }) => {
@@ -26,10 +13,8 @@ test.beforeEach(async ({ page }) => {
 
 // One daily habit, made forty days ago so that the pages reach back past the last week.
 async function openWithOneHabit(page: Page) {
-  const created = new Date(Date.now() - 40 * 86_400_000);
-  const createdAt = created.toISOString().slice(0, 19).replace('T', ' ');
-  await putDatabaseFile(page, await buildDatabaseFile([{ name: 'Read', emoji: '📚', createdAt }]));
-  await page.goto('/');
+  const createdAt = new Date(Date.now() - 40 * 86_400_000);
+  await openAppWithHabits(page, [{ name: 'Read', emoji: '📚', createdAt }]);
   await expect(dayPage(page, new Date())).toBeVisible();
 }
 
@@ -38,11 +23,16 @@ const rowOn = (page: Page, day: Date) => dayPage(page, day).getByTestId('habit-l
 const checkOn = (page: Page, day: Date) => rowOn(page, day).getByTestId('habit-list-item-check');
 
 // The app saves its file a moment after each write.
-async function savedEntries(page: Page): Promise<SavedEntry[]> {
-  const bytes = await readSavedDatabase(page);
-  return bytes ? entriesOf(bytes) : [];
-}
 const entryCount = async (page: Page) => (await savedEntries(page)).length;
+
+// How much of the row the done fill covers: 0 when not done, 1 once the check animation has ended.
+const fillShare = (page: Page, day: Date) =>
+  rowOn(page, day)
+    .getByTestId('habit-list-item-fill')
+    .evaluate((fill) => {
+      const box = fill.parentElement?.getBoundingClientRect();
+      return box ? fill.getBoundingClientRect().width / box.width : 0;
+    });
 
 test('logging today: toast, streak, one entry saved; a double click still one; un-logging', async ({
   page,
@@ -64,9 +54,13 @@ test('logging today: toast, streak, one entry saved; a double click still one; u
 
   await checkOn(page, today).dblclick();
   await expect(page.getByTestId('toast')).toHaveText('First day of a long streak!');
-  // Both presses land within the check animation; long after them there is still one entry.
-  await page.waitForTimeout(1_000);
+  // Both presses land within the check animation. Once it has run to its end the row is done,
+  // one entry is saved, and a reload (which saves whatever the app still holds) keeps just one.
+  await expect.poll(() => fillShare(page, today)).toBeGreaterThan(0.99);
   await expect.poll(() => entryCount(page)).toBe(1);
+  await page.reload();
+  await expect(rowOn(page, today).getByTestId('habit-list-item-streak')).toHaveText('1 🔥');
+  expect(await entryCount(page)).toBe(1);
   expect(errors).toEqual([]);
 });
 

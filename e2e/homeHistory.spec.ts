@@ -2,27 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   buildDatabaseFile,
+  dateIdOf,
+  daysAgo,
   entriesOf,
   putDatabaseFile,
   type SeedHabit,
-} from '../scripts/benchWebDatabase';
+} from './fixtures';
 import { collectPageErrors, readSavedDatabase, skipOnboarding } from './support';
 
 // The home tab on habits with weeks of history: whatever the user did last, the heading, the
 // strip and the page in view name one day, and the check acts on that day.
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dateIdOf = (day: Date) =>
-  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-const daysAgo = (count: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - count);
-};
-const atNoon = (count: number) => {
-  const day = daysAgo(count);
-  day.setHours(12);
-  return day;
-};
+const atNoon = (count: number) => daysAgo(count, 12);
 
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
@@ -30,14 +21,14 @@ test.beforeEach(async ({ page }) => {
 
 // Daily habits made two months ago, each logged on the given days back.
 async function openWithHistory(page: Page, loggedDaysBack: number[][]) {
-  const createdAt = daysAgo(60).toISOString().slice(0, 19).replace('T', ' ');
+  const createdAt = daysAgo(60);
   const habits: SeedHabit[] = loggedDaysBack.map((days, index) => ({
     name: `Habit ${index + 1}`,
     emoji: '📚',
     createdAt,
     entries: days.map(atNoon),
   }));
-  await putDatabaseFile(page, await buildDatabaseFile(habits, 'UTC'));
+  await putDatabaseFile(page, await buildDatabaseFile(habits));
   await page.goto('/');
   await expect(rowOn(page, new Date(), 1)).toBeVisible();
 }

@@ -1,15 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAppWithHabits } from './support';
+import { dateIdOf, daysAgo, openAppWithHabits } from './fixtures';
 
-// A daily habit done on each of the six days before today.
-const HABIT = { name: 'Morning run', emoji: '🏃', entriesDaysAgo: [1, 2, 3, 4, 5, 6] };
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const todayId = () => {
-  const today = new Date();
-  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+// A daily habit done at noon on each of the six days before today.
+const HABIT = {
+  name: 'Morning run',
+  emoji: '🏃',
+  createdAt: daysAgo(30),
+  entries: [1, 2, 3, 4, 5, 6].map((days) => daysAgo(days, 12)),
 };
+
+const todayId = () => dateIdOf(new Date());
 
 // Logs the seventh day on today's page of the home tab, which opens the milestone screen.
 async function logSeventhDay(page: Page, habitId: number) {

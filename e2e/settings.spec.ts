@@ -2,15 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { en, type Messages } from '../src/texts/locales/en';
 import { ja } from '../src/texts/locales/ja';
-import { buildDatabaseFile, putDatabaseFile } from '../scripts/benchWebDatabase';
-import {
-  collectPageErrors,
-  habitsIn,
-  readSavedDatabase,
-  seedHabits,
-  skipOnboarding,
-  waitForSavedTables,
-} from './support';
+import { dateIdOf, daysAgo, openAppWithHabits } from './fixtures';
+import { collectPageErrors, habitsIn, readSavedDatabase, skipOnboarding } from './support';
 
 const DARK_SCREEN = 'rgb(24, 24, 27)';
 
@@ -109,29 +102,18 @@ test('the dark scheme redraws the app and is shown on the theme row', async ({ p
   ).toBeVisible();
 });
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dateIdOf = (day: Date) =>
-  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-
 // The left edge of the strip cell of the latest day with the given weekday, up to today.
 async function stripCellX(page: Page, weekday: number): Promise<number | undefined> {
-  const today = new Date();
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  day.setDate(day.getDate() - ((today.getDay() - weekday + 7) % 7));
+  const day = daysAgo((new Date().getDay() - weekday + 7) % 7);
   const cell = page.getByTestId(`week-strip-day-${dateIdOf(day)}`);
   await expect(cell).toBeInViewport();
   return (await cell.boundingBox())?.x;
 }
 
 test('a Sunday week start moves Sunday to the front of the home strip', async ({ page }) => {
-  const created = new Date(Date.now() - 40 * 86_400_000).toISOString();
-  await putDatabaseFile(
-    page,
-    await buildDatabaseFile([
-      { name: 'Read', emoji: '📚', createdAt: created.slice(0, 19).replace('T', ' ') },
-    ]),
-  );
-  await page.goto('/');
+  await openAppWithHabits(page, [
+    { name: 'Read', emoji: '📚', createdAt: new Date(Date.now() - 40 * 86_400_000) },
+  ]);
   // Monday first while nothing is stored.
   expect(await stripCellX(page, 1)).toBeLessThan(100);
 
@@ -155,10 +137,16 @@ test('a Sunday week start moves Sunday to the front of the home strip', async ({
 
 test('an archived habit is restored from the archived screen', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await page.goto('/');
-  await waitForSavedTables(page);
-  await seedHabits(page, [{ name: 'Read', emoji: '📚', archivedAt: '2026-12-31T10:00:00.000Z' }]);
-  await page.reload();
+  // Noon of Dec 31 in the browser's zone, whatever that zone is.
+  const archivedAt = new Date(2026, 11, 31, 12).toISOString();
+  await openAppWithHabits(page, [
+    {
+      name: 'Read',
+      emoji: '📚',
+      archivedAt,
+      entries: [29, 30, 31].map((day) => new Date(2026, 11, day, 8)),
+    },
+  ]);
   await page.getByTestId('button-tabs-settings').click();
   await page.getByTestId('button-settings-archived-habits').click();
 

@@ -2,9 +2,14 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAppWithHabits } from './support';
+import { daysAgo, openAppWithHabits } from './fixtures';
 
-const HABIT = { name: 'Read a book', emoji: '📚', entriesDaysAgo: [0, 1, 2] };
+const HABIT = {
+  name: 'Read a book',
+  emoji: '📚',
+  createdAt: daysAgo(30),
+  entries: [0, 1, 2].map((days) => daysAgo(days, 12)),
+};
 
 // Opens the share overlay on the habit's card, as the habit's share action does.
 async function openHabitShare(page: Page, habitId: number) {

@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import initSqlJs, { type Database } from 'sql.js';
 
 // mmkv keeps the default instance's keys in localStorage under this prefix on the web.
@@ -19,9 +19,6 @@ export async function skipOnboarding(target: Page | BrowserContext): Promise<voi
 const IDB_NAME = 'ovreno';
 const IDB_STORE = 'files';
 const FILE_KEY = 'db.db';
-
-// A same-origin page without the app, so the stored file can be changed while nothing holds it.
-const BLANK_PATH = '/e2e-blank';
 
 /** Gathers the errors the page throws, from now on. */
 export function collectPageErrors(page: Page): Error[] {
@@ -98,83 +95,6 @@ export async function querySavedDatabase(page: Page, statement: string): Promise
   }
 }
 
-export type SeededHabit = {
-  name: string;
-  emoji: string | null;
-  // Each entry is logged at local noon of the day that many days before today.
-  entriesDaysAgo: number[];
-};
-
-/**
- * Writes habits with their entries into the stored database, then opens the app on it (past
- * onboarding). The app is opened once first, so its migrations have made the tables. Returns the
- * new habits' ids in the given order.
- */
-export async function openAppWithHabits(page: Page, seeded: SeededHabit[]): Promise<number[]> {
-  await skipOnboarding(page);
-  await page.route(`**${BLANK_PATH}`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('button-tabs-home')).toBeVisible();
-  await expect
-    .poll(async () => (await readSavedDatabase(page))?.length ?? 0, { timeout: 15_000 })
-    .toBeGreaterThan(0);
-  // Leaving the app saves what it still holds; the file is then the test's alone.
-  await page.goto(BLANK_PATH);
-
-  // Entry moments come from the browser's own clock and zone, as the app would write them.
-  const stamps = await page.evaluate(
-    (habits) => {
-      const pad = (value: number) => String(value).padStart(2, '0');
-      const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-      return habits.map((daysAgo) =>
-        daysAgo.map((days) => {
-          const moment = new Date();
-          moment.setHours(12, 0, 0, 0);
-          moment.setDate(moment.getDate() - days);
-          const local =
-            `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}` +
-            'T12:00:00';
-          return { utc: moment.toISOString(), local, zone };
-        }),
-      );
-    },
-    seeded.map((habit) => habit.entriesDaysAgo),
-  );
-
-  const bytes = await readSavedDatabase(page);
-  if (!bytes) throw new Error('The app saved no database');
-  const database = await openDatabaseFile(bytes);
-  const ids: number[] = [];
-  try {
-    seeded.forEach((habit, index) => {
-      database.run(
-        'INSERT INTO habits (name, emoji, "order", tracking_type, monday, tuesday, wednesday, ' +
-          'thursday, friday, saturday, sunday, created_at) ' +
-          "VALUES (?, ?, ?, 'days', 1, 1, 1, 1, 1, 1, 1, datetime('now', '-30 days'))",
-        [habit.name, habit.emoji, index],
-      );
-      const id = Number(database.exec('SELECT last_insert_rowid()')[0].values[0][0]);
-      ids.push(id);
-      for (const stamp of stamps[index]) {
-        database.run(
-          'INSERT INTO habitEntries (habit_id, date, local_completion_time, completion_timezone, ' +
-            'created_at_utc) VALUES (?, ?, ?, ?, ?)',
-          [id, stamp.utc, stamp.local, stamp.zone, stamp.utc],
-        );
-      }
-    });
-    await writeSavedDatabase(page, database.export());
-  } finally {
-    database.close();
-  }
-
-  await page.goto('/');
-  await expect(page.getByTestId('button-tabs-home')).toBeVisible();
-  return ids;
-}
-
 export type HabitRow = { name: string; archived_at: string | null; entries: number };
 
 /** The habits of a database file with their entry counts, by id. */
@@ -197,45 +117,36 @@ export async function habitsIn(bytes: Uint8Array): Promise<HabitRow[]> {
   }
 }
 
-/**
- * Adds habits to the saved database, with a few entries each. Run while the app is open, after
- * its first save; the caller reloads the page so the app opens the changed file.
- */
-export async function seedHabits(
-  page: Page,
-  habits: { name: string; emoji: string; archivedAt?: string }[],
-): Promise<void> {
-  const saved = await readSavedDatabase(page);
-  if (!saved) throw new Error('The app has not saved its database yet');
-  const database = await openDatabaseFile(saved);
-  habits.forEach(({ name, emoji, archivedAt }) => {
-    database.run(
-      'INSERT INTO habits (name, emoji, monday, tuesday, wednesday, thursday, friday, saturday, sunday, archived_at) VALUES (?, ?, 1, 1, 1, 1, 1, 1, 1, ?)',
-      [name, emoji, archivedAt ?? null],
-    );
-    const habitId = Number(database.exec('SELECT last_insert_rowid()')[0].values[0][0]);
-    for (const day of ['2026-12-29', '2026-12-30', '2026-12-31']) {
-      database.run('INSERT INTO habitEntries (habit_id, date) VALUES (?, ?)', [
-        habitId,
-        `${day}T08:00:00.000Z`,
-      ]);
-    }
-  });
-  const bytes = database.export();
-  database.close();
-  await writeSavedDatabase(page, bytes);
+/** Resolves once the page has drawn `count` more frames. */
+export async function nextFrames(page: Page, count = 1): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(frames);
+      }),
+    count,
+  );
 }
 
-/** Waits until the app has saved its migrated database once. */
-export async function waitForSavedTables(page: Page): Promise<void> {
-  await expect
-    .poll(async () => {
-      const bytes = await readSavedDatabase(page);
-      if (!bytes) return false;
-      return habitsIn(bytes).then(
-        () => true,
-        () => false,
-      );
-    })
-    .toBe(true);
+/**
+ * Presses the middle of `target` and holds the pointer down until `shown` resolves (a check that
+ * what the long press opens or marks is on the screen), then lets go unless `release` is false.
+ * Resolves with the pressed point.
+ */
+export async function pressAndHold(
+  page: Page,
+  target: Locator,
+  shown: () => Promise<unknown>,
+  { release = true } = {},
+): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to press');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await shown();
+  if (release) await page.mouse.up();
+  return point;
 }

@@ -13,8 +13,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 
+import { buildDatabaseFile, dateIdOf, putDatabaseFile, type SeedHabit } from '../e2e/fixtures';
 import { skipOnboarding } from '../e2e/support';
-import { buildDatabaseFile, putDatabaseFile, type SeedHabit } from './benchWebDatabase';
 
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 8089);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
@@ -112,9 +112,6 @@ const appearance = (page: Page, name: string) =>
       { timeout: 60_000 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
-
-const dateIdOf = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 async function openHome(browser: Browser, bytes: Uint8Array, firstDrawn: string) {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: BASE_URL });

@@ -14,6 +14,7 @@ export type BackupScenario = {
   exportFails?: boolean;
   closeFails?: boolean;
   moveInFails?: boolean;
+  restartFails?: boolean;
 };
 
 /** The database folder as a map of file names to contents. */
@@ -31,6 +32,10 @@ export function memoryFileOps(
     },
     remove: (name) => {
       files.delete(name);
+    },
+    readText: (name) => files.get(name) ?? null,
+    writeText: (name, text) => {
+      files.set(name, text);
     },
   };
 }
@@ -63,14 +68,20 @@ export function createBackupFilesDouble(scenario: BackupScenario = {}): BackupFi
     },
     async examineBackup() {
       calls.push('examine');
-      return scenario.refusal ?? null;
+      return scenario.refusal
+        ? { refusal: scenario.refusal }
+        : { refusal: null, counts: { habits: 1, entries: 2 } };
     },
-    async replaceDatabase() {
+    async replaceDatabase(_staged, counts) {
       calls.push('replace');
-      await swapInStagedDatabase(ops, async () => {
-        calls.push('close');
-        if (scenario.closeFails) throw new Error('The connection is busy');
-      });
+      await swapInStagedDatabase(
+        ops,
+        async () => {
+          calls.push('close');
+          if (scenario.closeFails) throw new Error('The connection is busy');
+        },
+        counts,
+      );
     },
     async discardBackup(staged) {
       calls.push('discard');
@@ -78,6 +89,7 @@ export function createBackupFilesDouble(scenario: BackupScenario = {}): BackupFi
     },
     async restartApp() {
       calls.push('restart');
+      if (scenario.restartFails) throw new Error('The app could not be reloaded');
     },
   };
 }

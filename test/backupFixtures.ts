@@ -3,9 +3,11 @@ import { drizzle } from 'drizzle-orm/better-sqlite3';
 import { mkdtempSync, readFileSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+import initSqlJs from 'sql.js';
 
 import { DATABASE_HEADER_SIZE } from '../src/data/backup/databaseHeader';
-import type { StagedDatabase } from '../src/data/backup/validateBackup';
+import { connectionTo } from '../src/data/backup/sqlJsConnection';
+import type { BackupConnection, BackupSources } from '../src/data/backup/validateBackup';
 import { dbMigrations, type MigrationSet } from '../src/data/migrations';
 import { runMigrations } from '../src/data/runMigrations';
 import { schema } from '../src/data/schema';
@@ -36,36 +38,71 @@ export async function databaseFileBytes(
   return bytes;
 }
 
-/** A picked file copied to a staging path, as the phone stages it next to the database. */
-export type StagedTestFile = {
-  path: string;
-  head: Uint8Array;
-  size: number;
-  open: () => StagedDatabase;
-};
+/** The engines the import runs on: better-sqlite3 as on the phone, sql.js as in the browser. */
+export type TestEngine = 'better-sqlite3' | 'sql.js';
+export const TEST_ENGINES: readonly TestEngine[] = ['better-sqlite3', 'sql.js'];
 
-export function stageTestFile(bytes: Uint8Array): StagedTestFile {
-  const path = join(mkdtempSync(join(tmpdir(), 'ovreno-staged-')), 'db.db-import');
-  writeFileSync(path, bytes);
+/** A picked file staged for the import, and the copy rebuilt from it once it has been made. */
+export type StagedTestFile = { sources: BackupSources; rebuilt(): Uint8Array | null };
+
+function betterSqliteConnection(path: string): BackupConnection {
+  sqliteAddon().setErrorConstructor(Database.SqliteError);
+  const sqlite = new Database(path);
   return {
-    path,
-    head: bytes.subarray(0, DATABASE_HEADER_SIZE),
-    size: bytes.length,
-    open: () => {
-      sqliteAddon().setErrorConstructor(Database.SqliteError);
-      const sqlite = new Database(path);
-      return {
-        exec: (sql) => {
-          sqlite.exec(sql);
-        },
-        all: (sql) => sqlite.prepare(sql).all() as Record<string, unknown>[],
-        database: drizzle(sqlite, { schema }),
-        close: () => sqlite.close(),
-      };
+    location: path,
+    run: async (sql, params = []) => {
+      sqlite.prepare(sql).run(...params);
+    },
+    all: async (sql, params = []) =>
+      sqlite.prepare(sql).all(...params) as Record<string, unknown>[],
+    database: drizzle(sqlite, { schema }),
+    close: async () => {
+      sqlite.close();
     },
   };
 }
 
-export function readTestFile(path: string): Buffer {
-  return readFileSync(path);
+let sqlJs: ReturnType<typeof initSqlJs> | null = null;
+
+export async function stageTestFile(
+  bytes: Uint8Array,
+  engine: TestEngine = 'better-sqlite3',
+): Promise<StagedTestFile> {
+  const head = bytes.subarray(0, DATABASE_HEADER_SIZE);
+  if (engine === 'better-sqlite3') {
+    const folder = mkdtempSync(join(tmpdir(), 'ovreno-staged-'));
+    const pickedPath = join(folder, 'db.db-picked');
+    const rebuiltPath = join(folder, 'db.db-import');
+    writeFileSync(pickedPath, bytes);
+    let opened = false;
+    return {
+      sources: {
+        head,
+        size: bytes.length,
+        openPicked: async () => betterSqliteConnection(pickedPath),
+        openRebuilt: async () => {
+          opened = true;
+          return betterSqliteConnection(rebuiltPath);
+        },
+      },
+      rebuilt: () => (opened ? readFileSync(rebuiltPath) : null),
+    };
+  }
+  sqlJs ??= initSqlJs();
+  const SQL = await sqlJs;
+  let rebuiltBytes: Uint8Array | null = null;
+  return {
+    sources: {
+      head,
+      size: bytes.length,
+      openPicked: async () => connectionTo(new SQL.Database(bytes), () => undefined),
+      openRebuilt: async () => {
+        const database = new SQL.Database();
+        return connectionTo(database, () => {
+          rebuiltBytes = database.export();
+        });
+      },
+    },
+    rebuilt: () => rebuiltBytes,
+  };
 }

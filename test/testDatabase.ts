@@ -61,3 +61,10 @@ export const testDbModule = {
   databaseReady: Promise.resolve(),
   writesStored: () => Promise.resolve(),
 };
+
+/** Makes the database file at `path` the one behind the app's `db` module. */
+export function adoptTestDatabaseFile(path: string): TestDatabase {
+  current?.sqlite.close();
+  current = openTestDatabase(path);
+  return current;
+}

@@ -33,6 +33,11 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) => logError(error));
 SplashScreen.setOptions({ duration: 300, fade: true });
 const queryClient = createQueryClient();
 
+// Thrown inside the error boundary, so a database that cannot be opened shows the error screen.
+function DatabaseUnavailable({ error }: { error: Error }): null {
+  throw error;
+}
+
 export default function App() {
   const { interfaceTheme, isDark } = useInterfaceTheme();
   const startup = useStartupTasks();
@@ -56,7 +61,11 @@ export default function App() {
                   {/* Drawn once the migrations have settled, so that no screen reads a table
                       that a new install has not created yet. The share overlay goes after it,
                       so it lies above the navigation. */}
-                  {startup.migrationsSettled ? <MainNavigation /> : null}
+                  {startup.databaseError ? (
+                    <DatabaseUnavailable error={startup.databaseError} />
+                  ) : startup.migrationsSettled ? (
+                    <MainNavigation />
+                  ) : null}
                   <ShareImage />
                 </ErrorBoundary>
               </BottomSheetModalProvider>

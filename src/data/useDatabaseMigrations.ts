@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { logError } from '../reporting';
-import { discardSafetyCopyAfterStart } from './backup/safetyCopy';
+import { confirmImportAfterStart } from './backup/safetyCopy';
 import { databaseReady, db } from './db';
 import { runMigrations } from './runMigrations';
 
-export type MigrationState = { success: boolean; error?: Error };
+export type MigrationState = {
+  success: boolean;
+  error?: Error;
+  /** The database could not be opened at all: nothing can be read or written. */
+  unopened?: boolean;
+};
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -17,10 +22,17 @@ export function useDatabaseMigrations(): MigrationState {
   useEffect(() => {
     let active = true;
     databaseReady
-      .then(() => runMigrations(db))
       .then(
-        () => {
-          discardSafetyCopyAfterStart().catch((error: unknown) =>
+        () => runMigrations(db),
+        (error: unknown) => {
+          if (active) setState({ success: false, error: asError(error), unopened: true });
+          return 'unopened' as const;
+        },
+      )
+      .then(
+        (outcome) => {
+          if (outcome === 'unopened') return;
+          confirmImportAfterStart(db).catch((error: unknown) =>
             logError(error, { context: 'Error removing the database safety copy' }),
           );
           if (active) setState({ success: true });

@@ -75,12 +75,12 @@ export function createHabitEntry(habitId: number, moment: Date) {
     .returning();
 }
 
-/** Removes the habit's entries that count on the moment's local day; gives the removed ids. */
+/** Removes the habit's entries that count on the moment's local day; gives the removed rows. */
 export function deleteHabitEntry(habitId: number, moment: Date) {
   return db
     .delete(habitEntries)
     .where(entryOnLocalDay(habitId, moment))
-    .returning({ id: habitEntries.id });
+    .returning();
 }
 
 export function deleteHabitEntries(habitId: number) {

@@ -121,3 +121,9 @@ export type MomentInput = Date | string;
 export function readMoment(moment: MomentInput): Date {
   return moment instanceof Date ? moment : new Date(moment);
 }
+
+/**
+ * The earliest year the day pages and the heatmap reach back to, however old a stored moment
+ * (a file from a wrong clock, a crafted one): every view of the days stays bounded.
+ */
+export const EARLIEST_PAGE_YEAR = 1970;

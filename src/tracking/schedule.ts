@@ -1,4 +1,5 @@
 import type { Habit, HabitEntry, HabitWithEntries } from '../data/schema';
+import { readDatabaseTimestamp } from './storedMoment';
 import {
   addLocalDays,
   isValidMoment,
@@ -78,16 +79,6 @@ export function isLastDayOfWeek(
 ): boolean {
   const weekStart = normalizeWeekStart(weekStartsOn, STATISTICS_WEEK_START);
   return moment.getDay() === (weekStart === 0 ? 6 : weekStart - 1);
-}
-
-// The database writes `created_at` as UTC "YYYY-MM-DD HH:MM:SS" without a zone mark.
-const ZONE_MARK = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
-
-function readDatabaseTimestamp(text: string): number {
-  if (typeof text !== 'string') return NaN;
-  const isoText = text.trim().replace(' ', 'T');
-  const hasTime = isoText.includes('T');
-  return Date.parse(hasTime && !ZONE_MARK.test(isoText) ? `${isoText}Z` : isoText);
 }
 
 /**

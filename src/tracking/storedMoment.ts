@@ -9,3 +9,14 @@ export function readStoredMoment(text: unknown): Date | null {
   const moment = new Date(text);
   return isValidMoment(moment) ? moment : null;
 }
+
+// The database writes `created_at` as UTC "YYYY-MM-DD HH:MM:SS" without a zone mark.
+const ZONE_MARK = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/** A `created_at` text as a UTC moment in milliseconds; NaN when it names none. */
+export function readDatabaseTimestamp(text: string): number {
+  if (typeof text !== 'string') return NaN;
+  const isoText = text.trim().replace(' ', 'T');
+  const hasTime = isoText.includes('T');
+  return Date.parse(hasTime && !ZONE_MARK.test(isoText) ? `${isoText}Z` : isoText);
+}

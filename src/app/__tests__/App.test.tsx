@@ -48,7 +48,7 @@ jest.mock('../../reporting', () => ({
 jest.mock('../../data/backfill', () => ({ backfillEntriesData: jest.fn() }));
 
 // The migration outcome, settled by each test when it chooses.
-type MigrationState = { success: boolean; error?: Error };
+type MigrationState = { success: boolean; error?: Error; unopened?: boolean };
 const mockMigrations = {
   state: { success: false } as MigrationState,
   listeners: new Set<() => void>(),
@@ -215,6 +215,19 @@ describe('start-up', () => {
     expect(backfillEntriesData).not.toHaveBeenCalled();
     expect(hide).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('home screen kept')).toBeTruthy();
+  });
+
+  it('shows the error screen, not an empty app, when the database could not be opened', async () => {
+    const failure = new Error('An interrupted import could not be undone');
+    render(<App />);
+    await settleFont();
+    layOutRoot();
+    await settleMigrations({ success: false, error: failure, unopened: true });
+
+    expect(await screen.findByTestId('error-boundary-fallback')).toBeTruthy();
+    expect(screen.queryByText('home screen kept')).toBeNull();
+    expect(backfillEntriesData).not.toHaveBeenCalled();
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('reports a failed backfill without context', async () => {

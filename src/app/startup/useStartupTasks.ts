@@ -5,7 +5,12 @@ import { useDatabaseMigrations } from '../../data/useDatabaseMigrations';
 import { logError } from '../../reporting';
 import { prepare } from './prepare';
 
-export type StartupState = { fontSettled: boolean; migrationsSettled: boolean };
+export type StartupState = {
+  fontSettled: boolean;
+  migrationsSettled: boolean;
+  /** Set when the database could not be opened: the error screen takes the navigation's place. */
+  databaseError?: Error;
+};
 
 // Runs the two start-up tasks of a launch: the migrations (then, on success, the backfill once)
 // and the icon font. Each settles exactly once; the flags never go back.
@@ -38,5 +43,9 @@ export function useStartupTasks(): StartupState {
     backfillEntriesData().catch((error: unknown) => logError(error));
   }, [migrationsSettled, migrations.error]);
 
-  return { fontSettled, migrationsSettled };
+  return {
+    fontSettled,
+    migrationsSettled,
+    databaseError: migrations.unopened ? migrations.error : undefined,
+  };
 }

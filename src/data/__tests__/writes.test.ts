@@ -168,7 +168,7 @@ describe('entry writes', () => {
     expect(await createHabitEntry(1, new Date(2024, 2, 7))).toEqual([]);
     const removed = await deleteHabitEntry(1, new Date(2024, 2, 7, 9, 0));
 
-    expect(removed).toEqual([{ id: 1 }]);
+    expect(removed).toMatchObject([{ id: 1 }]);
     expect(await entryDates(1)).toEqual([onSixth.toISOString()]);
   });
 

@@ -1,4 +1,5 @@
-import type { BackupRefusal } from './validateBackup';
+import type { ImportedCounts } from './swapDatabaseFile';
+import type { BackupVerdict } from './validateBackup';
 
 // The backup's file work, one module per platform (backupFiles.ts on the phone, .web.ts in the
 // browser, a double under jest), so the screen's steps are the same everywhere.
@@ -23,13 +24,16 @@ export type BackupFiles = {
   exportDatabaseCopy(fileName: string, dialogTitle: string): Promise<void>;
   /** Lets the user pick a file and stages a copy; null when the pick gave no file. */
   pickBackup(): Promise<StagedBackup | null>;
-  /** Examines the staged copy and brings it up to date; null when it may replace the database. */
-  examineBackup(staged: StagedBackup): Promise<BackupRefusal | null>;
   /**
-   * Closes the connection and puts the staged copy in the database's place, the old file kept
-   * as a safety copy; throws a DatabaseSwapError after putting the old file back.
+   * Examines the picked file and rebuilds it into a new database made by the app's migrations;
+   * the verdict gives the refusal, or what the rebuilt copy holds.
    */
-  replaceDatabase(staged: StagedBackup): Promise<void>;
+  examineBackup(staged: StagedBackup): Promise<BackupVerdict>;
+  /**
+   * Closes the connection and puts the rebuilt copy in the database's place, the old file kept
+   * as a safety copy; throws a DatabaseSwapError after putting back what it moved.
+   */
+  replaceDatabase(staged: StagedBackup, counts: ImportedCounts): Promise<void>;
   discardBackup(staged: StagedBackup): Promise<void>;
   /** Starts the app again, so the database is opened, migrated and backfilled anew. */
   restartApp(): Promise<void>;

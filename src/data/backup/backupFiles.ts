@@ -3,7 +3,7 @@ import { reloadAppAsync } from 'expo';
 import * as DocumentPicker from 'expo-document-picker';
 import { File, FileMode, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { defaultDatabaseDirectory, openDatabaseSync } from 'expo-sqlite';
+import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
 
 import { sqliteDb } from '../db';
 import { schema } from '../schema';
@@ -15,8 +15,13 @@ import {
 } from './backupFileTypes';
 import { DATABASE_HEADER_SIZE } from './databaseHeader';
 import { databaseFileOps, databaseFileUri } from './databaseFileOps';
-import { STAGED_FILE, swapInStagedDatabase } from './swapDatabaseFile';
-import { examineStagedBackup, type StagedDatabase } from './validateBackup';
+import {
+  PICKED_FILE,
+  removeWithCompanions,
+  STAGED_FILE,
+  swapInStagedDatabase,
+} from './swapDatabaseFile';
+import { examineAndRebuild, type BackupConnection } from './validateBackup';
 
 function readHead(file: File): Uint8Array {
   const handle = file.open(FileMode.ReadOnly);
@@ -27,14 +32,23 @@ function readHead(file: File): Uint8Array {
   }
 }
 
-function openStaged(name: string): StagedDatabase {
-  const connection = openDatabaseSync(name, undefined, defaultDatabaseDirectory);
+// The import's connections use the asynchronous calls, which run on SQLite's own thread, so a
+// large file is checked and copied without holding up the screen.
+async function openConnection(name: string): Promise<BackupConnection> {
+  const connection = await openDatabaseAsync(name, undefined, defaultDatabaseDirectory);
   return {
-    exec: (sql) => connection.execSync(sql),
-    all: (sql) => connection.getAllSync<Record<string, unknown>>(sql),
+    location: connection.databasePath,
+    run: async (sql, params = []) => {
+      await connection.runAsync(sql, [...params]);
+    },
+    all: (sql, params = []) => connection.getAllAsync<Record<string, unknown>>(sql, [...params]),
     database: drizzle(connection, { schema }),
-    close: () => connection.closeSync(),
+    close: () => connection.closeAsync(),
   };
+}
+
+async function removeCopies(): Promise<void> {
+  for (const name of [PICKED_FILE, STAGED_FILE]) await removeWithCompanions(databaseFileOps, name);
 }
 
 export const backupFiles: BackupFiles = {
@@ -56,24 +70,38 @@ export const backupFiles: BackupFiles = {
     });
     const uri = result.canceled ? undefined : result.assets[0]?.uri;
     if (!uri) return null;
-    // Staged next to the database, so the swap is a rename within one folder.
-    databaseFileOps.remove(STAGED_FILE);
-    new File(uri).copySync(new File(databaseFileUri(STAGED_FILE)));
-    return { name: STAGED_FILE };
+    // Staged next to the database, so the swap is a rename within one folder; a journal left
+    // beside an earlier copy would otherwise be played into this one.
+    await removeCopies();
+    new File(uri).copySync(new File(databaseFileUri(PICKED_FILE)));
+    return { name: PICKED_FILE };
   },
 
   async examineBackup(staged: StagedBackup) {
     const file = new File(databaseFileUri(staged.name));
-    return examineStagedBackup({ head: readHead(file), size: file.size }, () =>
-      openStaged(staged.name),
-    );
+    await removeWithCompanions(databaseFileOps, STAGED_FILE);
+    try {
+      const verdict = await examineAndRebuild({
+        head: readHead(file),
+        size: file.size,
+        openPicked: () => openConnection(staged.name),
+        openRebuilt: () => openConnection(STAGED_FILE),
+      });
+      if (verdict.refusal !== null) await removeCopies();
+      return verdict;
+    } catch (error) {
+      await removeCopies();
+      throw error;
+    } finally {
+      // The picked file has given what it had; only the rebuilt copy is moved in.
+      await removeWithCompanions(databaseFileOps, staged.name);
+    }
   },
 
-  replaceDatabase: () => swapInStagedDatabase(databaseFileOps, () => sqliteDb.closeAsync()),
+  replaceDatabase: (_staged, counts) =>
+    swapInStagedDatabase(databaseFileOps, () => sqliteDb.closeAsync(), counts),
 
-  async discardBackup(staged) {
-    databaseFileOps.remove(staged.name);
-  },
+  discardBackup: () => removeCopies(),
 
   restartApp: () => reloadAppAsync('Database imported'),
 };

@@ -1,13 +1,10 @@
-import { drizzle } from 'drizzle-orm/sql-js';
-import type { Database } from 'sql.js';
-
 import { exportDatabaseBytes, loadSqlEngine, sqliteDb } from '../db.web';
-import { schema } from '../schema';
 import { writeStoredFile } from '../webDatabaseFile';
-import { BACKUP_MIME_TYPE, type BackupFiles, type StagedBackup } from './backupFileTypes';
+import { BACKUP_MIME_TYPE, type BackupFiles } from './backupFileTypes';
 import { DATABASE_HEADER_SIZE } from './databaseHeader';
-import { STAGED_FILE, swapInStagedDatabase } from './swapDatabaseFile';
-import { examineStagedBackup, type StagedDatabase } from './validateBackup';
+import { PICKED_FILE, STAGED_FILE, swapInStagedDatabase } from './swapDatabaseFile';
+import { connectionTo } from './sqlJsConnection';
+import { examineAndRebuild } from './validateBackup';
 import { webDatabaseFileOps } from './webDatabaseFileOps';
 
 // The browser stands in for the phone's files: an export is a download, an import a file input,
@@ -56,27 +53,8 @@ function chooseFile(): Promise<globalThis.File | null> {
   });
 }
 
-function rowsOf(database: Database, sql: string): Record<string, unknown>[] {
-  return database
-    .exec(sql)
-    .flatMap(({ columns, values }) =>
-      values.map((row) => Object.fromEntries(columns.map((column, i) => [column, row[i]]))),
-    );
-}
-
-function openStaged(database: Database): StagedDatabase {
-  return {
-    exec: (sql) => {
-      database.exec(sql);
-    },
-    all: (sql) => rowsOf(database, sql),
-    database: drizzle(database, { schema }),
-    close: () => undefined,
-  };
-}
-
-function bytesOf(staged: StagedBackup): Uint8Array {
-  const bytes = stagedBytes.get(staged.name);
+function bytesOf(name: string): Uint8Array {
+  const bytes = stagedBytes.get(name);
   if (!bytes) throw new Error('The staged copy is missing');
   return bytes;
 }
@@ -89,42 +67,45 @@ export const backupFiles: BackupFiles = {
   async pickBackup() {
     const file = await chooseFile();
     if (!file) return null;
-    stagedBytes.set(STAGED_FILE, new Uint8Array(await file.arrayBuffer()));
-    return { name: STAGED_FILE };
+    stagedBytes.clear();
+    stagedBytes.set(PICKED_FILE, new Uint8Array(await file.arrayBuffer()));
+    return { name: PICKED_FILE };
   },
 
   async examineBackup(staged) {
-    const bytes = bytesOf(staged);
-    const head = bytes.subarray(0, DATABASE_HEADER_SIZE);
+    const bytes = bytesOf(staged.name);
     const SQL = await loadSqlEngine();
-    let database: Database | null = null;
     try {
-      const refusal = await examineStagedBackup({ head, size: bytes.length }, () => {
-        database = new SQL.Database(bytes);
-        return openStaged(database);
+      const verdict = await examineAndRebuild({
+        head: bytes.subarray(0, DATABASE_HEADER_SIZE),
+        size: bytes.length,
+        openPicked: async () => connectionTo(new SQL.Database(bytes), () => undefined),
+        openRebuilt: async () => {
+          const rebuilt = new SQL.Database();
+          return connectionTo(rebuilt, () => stagedBytes.set(STAGED_FILE, rebuilt.export()));
+        },
       });
-      // The copy that passed is the migrated one.
-      if (refusal === null && database)
-        stagedBytes.set(staged.name, (database as Database).export());
-      return refusal;
+      if (verdict.refusal !== null) stagedBytes.delete(STAGED_FILE);
+      return verdict;
     } finally {
-      (database as Database | null)?.close();
+      stagedBytes.delete(staged.name);
     }
   },
 
-  async replaceDatabase(staged) {
-    const bytes = bytesOf(staged);
-    // Closing stores what is pending first; only then are the imported bytes written, so no
+  async replaceDatabase(_staged, counts) {
+    const bytes = bytesOf(STAGED_FILE);
+    // Closing stores what is pending first; only then are the rebuilt bytes written, so no
     // queued save of the old database can land over them.
     await swapInStagedDatabase(
       webDatabaseFileOps,
       () => sqliteDb.closeAsync(),
-      () => writeStoredFile(staged.name, bytes),
+      counts,
+      () => writeStoredFile(STAGED_FILE, bytes),
     );
   },
 
-  async discardBackup(staged) {
-    stagedBytes.delete(staged.name);
+  async discardBackup() {
+    stagedBytes.clear();
   },
 
   async restartApp() {

@@ -23,6 +23,15 @@ export const databaseFileOps: SyncDatabaseFileOps = {
     const file = fileNamed(name);
     if (file.exists) file.delete();
   },
+  readText: (name) => {
+    const file = fileNamed(name);
+    return file.exists ? file.textSync() : null;
+  },
+  writeText: (name, text) => {
+    const file = fileNamed(name);
+    if (!file.exists) file.create();
+    file.write(text);
+  },
 };
 
 export function databaseFileUri(name: string): string {

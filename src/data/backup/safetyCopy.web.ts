@@ -1,10 +1,15 @@
+import type { AppDatabase } from '../appDatabase';
 import { getDatabaseOwnership } from '../databaseOwnership';
-import { discardSafetyCopy } from './swapDatabaseFile';
+import { readImportedCounts } from './importedCounts';
+import { confirmImportedDatabase } from './swapDatabaseFile';
 import { webDatabaseFileOps } from './webDatabaseFileOps';
 
-/** Called once the database has opened and migrated: an import's safety copy has done its job. */
-export async function discardSafetyCopyAfterStart(): Promise<void> {
+/**
+ * Called once the database has opened and migrated: an import's safety copy goes only when the
+ * new file reads back what was imported into it.
+ */
+export async function confirmImportAfterStart(database: AppDatabase): Promise<void> {
   // The stored files belong to the tab that saves them.
   if (getDatabaseOwnership() !== 'owner') return;
-  await discardSafetyCopy(webDatabaseFileOps);
+  await confirmImportedDatabase(webDatabaseFileOps, () => readImportedCounts(database));
 }

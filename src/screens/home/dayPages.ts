@@ -1,9 +1,8 @@
 import type { HabitWithEntries } from '../../data/schema';
 import { getHabitFirstDay } from '../../tracking';
-import { localDayNumber, localMidnight } from '../../tracking/calendar';
+import { EARLIEST_PAGE_YEAR, localDayNumber, localMidnight } from '../../tracking/calendar';
 
 // Pages never start before this year, whatever a habit's first day says.
-const EARLIEST_PAGE_YEAR = 1970;
 
 /**
  * The year of the first page: that of the earliest first day among the habits, but never after

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@tamagui/core';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { backupFiles } from '../../data/backup/backupFiles';
@@ -41,21 +42,34 @@ function LastBackupLine() {
   );
 }
 
+type BackupTask = 'export' | 'import';
+
 export function SettingsBackupScreen() {
   const { t } = useTranslation();
+  // The running task's button turns busy and the other waits: an examination of a large file
+  // takes a while, and a press that seemed to do nothing would be pressed again.
+  const [running, setRunning] = useState<BackupTask | null>(null);
+  const start = (task: BackupTask, work: () => Promise<void>) => {
+    setRunning(task);
+    void runExclusively(work).finally(() => setRunning(null));
+  };
   return (
     <Box testID="screen-settings-backup" flex={1} bg="surfaceBackground" px="4" pt="5" gap="4">
       <Button
         testID="button-backup-export"
         prefixIcon={<Ionicons name="share-outline" size={24} color="white" />}
-        onPress={() => void runExclusively(() => exportDatabase(backupFiles))}
+        loading={running === 'export'}
+        disabled={running === 'import'}
+        onPress={() => start('export', () => exportDatabase(backupFiles))}
       >
         {t('settingsBackup.export')}
       </Button>
       <Button
         testID="button-backup-import"
         prefixIcon={<Ionicons name="download-outline" size={24} color="white" />}
-        onPress={() => void runExclusively(() => importDatabase(backupFiles))}
+        loading={running === 'import'}
+        disabled={running === 'export'}
+        onPress={() => start('import', () => importDatabase(backupFiles))}
       >
         {t('settingsBackup.import')}
       </Button>

@@ -350,6 +350,8 @@ export const de: Messages = {
     letsCreateOne: 'Tippe auf "Daten exportieren", um dein erstes Backup zu erstellen.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Daten exportiert',
+    imported: 'Deine Daten wurden importiert',
+    restartToFinish: 'Starte die App neu, um deine importierten Gewohnheiten zu sehen.',
     refusal: {
       notDatabase: 'Diese Datei ist kein Backup deiner Gewohnheiten.',
       truncated: 'Diese Backup-Datei ist unvollständig.',

@@ -348,6 +348,8 @@ export const en = {
     letsCreateOne: 'Click on "Export data" to create your first backup.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Data exported',
+    imported: 'Your data was imported',
+    restartToFinish: 'Restart the app to see your imported habits.',
     refusal: {
       notDatabase: 'This file is not a backup of your habits.',
       truncated: 'This backup file is incomplete.',

@@ -350,6 +350,8 @@ export const es: Messages = {
     letsCreateOne: 'Toca "Exportar datos" para crear tu primera copia de seguridad.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Datos exportados',
+    imported: 'Tus datos se han importado',
+    restartToFinish: 'Reinicia la app para ver tus hábitos importados.',
     refusal: {
       notDatabase: 'Este archivo no es una copia de seguridad de tus hábitos.',
       truncated: 'Este archivo de copia de seguridad está incompleto.',

@@ -352,6 +352,8 @@ export const fr: Messages = {
     letsCreateOne: 'Appuie sur "Exporter les données" pour créer ta première sauvegarde.',
     backupFileName: 'sauvegarde_ovreno_{{date}}',
     backupSuccess: 'Données exportées',
+    imported: 'Tes données ont été importées',
+    restartToFinish: "Redémarre l'app pour voir tes habitudes importées.",
     refusal: {
       notDatabase: "Ce fichier n'est pas une sauvegarde de tes habitudes.",
       truncated: 'Ce fichier de sauvegarde est incomplet.',

@@ -350,6 +350,8 @@ export const hi: Messages = {
     letsCreateOne: 'अपना पहला बैकअप बनाने के लिए "डेटा एक्सपोर्ट करें" पर टैप करें।',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'डेटा एक्सपोर्ट हो गया',
+    imported: 'आपका डेटा इम्पोर्ट हो गया',
+    restartToFinish: 'इम्पोर्ट की गई आदतें देखने के लिए ऐप को फिर से शुरू करें।',
     refusal: {
       notDatabase: 'यह फ़ाइल आपकी आदतों का बैकअप नहीं है।',
       truncated: 'यह बैकअप फ़ाइल अधूरी है।',

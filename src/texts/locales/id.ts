@@ -350,6 +350,8 @@ export const id: Messages = {
     letsCreateOne: 'Ketuk "Ekspor data" untuk membuat cadangan pertamamu.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Data diekspor',
+    imported: 'Datamu sudah diimpor',
+    restartToFinish: 'Mulai ulang aplikasi untuk melihat kebiasaan yang diimpor.',
     refusal: {
       notDatabase: 'File ini bukan cadangan kebiasaanmu.',
       truncated: 'File cadangan ini tidak lengkap.',

@@ -350,6 +350,8 @@ export const it: Messages = {
     letsCreateOne: 'Tocca "Esporta dati" per creare il tuo primo backup.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Dati esportati',
+    imported: 'I tuoi dati sono stati importati',
+    restartToFinish: "Riavvia l'app per vedere le abitudini importate.",
     refusal: {
       notDatabase: 'Questo file non è un backup delle tue abitudini.',
       truncated: 'Questo file di backup è incompleto.',

@@ -350,6 +350,8 @@ export const ja: Messages = {
     letsCreateOne: '「データをエクスポート」をタップして、最初のバックアップを作成しましょう。',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'データをエクスポートしました',
+    imported: 'データをインポートしました',
+    restartToFinish: 'インポートした習慣を表示するには、アプリを再起動してください。',
     refusal: {
       notDatabase: 'このファイルは習慣のバックアップではありません。',
       truncated: 'このバックアップファイルは不完全です。',

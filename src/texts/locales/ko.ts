@@ -350,6 +350,8 @@ export const ko: Messages = {
     letsCreateOne: '"데이터 내보내기"를 눌러 첫 백업을 만들어 보세요.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: '데이터를 내보냈어요',
+    imported: '데이터를 가져왔습니다',
+    restartToFinish: '가져온 습관을 보려면 앱을 다시 시작하세요.',
     refusal: {
       notDatabase: '이 파일은 습관 백업이 아닙니다.',
       truncated: '이 백업 파일은 불완전합니다.',

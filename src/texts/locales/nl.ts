@@ -349,6 +349,8 @@ export const nl: Messages = {
     letsCreateOne: 'Tik op "Gegevens exporteren" om je eerste back-up te maken.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Gegevens geëxporteerd',
+    imported: 'Je gegevens zijn geïmporteerd',
+    restartToFinish: 'Start de app opnieuw om je geïmporteerde gewoontes te zien.',
     refusal: {
       notDatabase: 'Dit bestand is geen back-up van je gewoontes.',
       truncated: 'Dit back-upbestand is onvolledig.',

@@ -350,6 +350,8 @@ export const pl: Messages = {
     letsCreateOne: 'Kliknij "Eksportuj dane", aby utworzyć pierwszą kopię zapasową.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Dane wyeksportowane',
+    imported: 'Twoje dane zostały zaimportowane',
+    restartToFinish: 'Uruchom aplikację ponownie, aby zobaczyć zaimportowane nawyki.',
     refusal: {
       notDatabase: 'Ten plik nie jest kopią zapasową twoich nawyków.',
       truncated: 'Ten plik kopii zapasowej jest niekompletny.',

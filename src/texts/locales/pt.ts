@@ -349,6 +349,8 @@ export const pt: Messages = {
     letsCreateOne: 'Toque em "Exportar dados" para criar seu primeiro backup.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Dados exportados',
+    imported: 'Seus dados foram importados',
+    restartToFinish: 'Reinicie o app para ver seus hábitos importados.',
     refusal: {
       notDatabase: 'Este arquivo não é um backup dos seus hábitos.',
       truncated: 'Este arquivo de backup está incompleto.',

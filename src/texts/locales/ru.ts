@@ -352,6 +352,8 @@ export const ru: Messages = {
     letsCreateOne: 'Нажми "Экспорт данных", чтобы создать первую резервную копию.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Данные экспортированы',
+    imported: 'Твои данные импортированы',
+    restartToFinish: 'Перезапусти приложение, чтобы увидеть импортированные привычки.',
     refusal: {
       notDatabase: 'Этот файл не является резервной копией твоих привычек.',
       truncated: 'Этот файл резервной копии неполный.',

@@ -351,6 +351,8 @@ export const tr: Messages = {
     letsCreateOne: 'İlk yedeğini oluşturmak için "Verileri dışa aktar" düğmesine dokun.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Veriler dışa aktarıldı',
+    imported: 'Verilerin içe aktarıldı',
+    restartToFinish: 'İçe aktarılan alışkanlıklarını görmek için uygulamayı yeniden başlat.',
     refusal: {
       notDatabase: 'Bu dosya alışkanlıklarının bir yedeği değil.',
       truncated: 'Bu yedek dosyası eksik.',

@@ -350,6 +350,8 @@ export const vi: Messages = {
     letsCreateOne: 'Nhấn vào "Xuất dữ liệu" để tạo bản sao lưu đầu tiên.',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: 'Đã xuất dữ liệu',
+    imported: 'Dữ liệu của bạn đã được nhập',
+    restartToFinish: 'Hãy khởi động lại ứng dụng để xem các thói quen đã nhập.',
     refusal: {
       notDatabase: 'Tệp này không phải là bản sao lưu thói quen của bạn.',
       truncated: 'Tệp sao lưu này không đầy đủ.',

@@ -349,6 +349,8 @@ export const zhCN: Messages = {
     letsCreateOne: '点击"导出数据"，创建你的第一个备份。',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: '数据已导出',
+    imported: '你的数据已导入',
+    restartToFinish: '请重新启动应用以查看导入的习惯。',
     refusal: {
       notDatabase: '此文件不是你的习惯备份。',
       truncated: '此备份文件不完整。',

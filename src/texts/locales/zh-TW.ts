@@ -349,6 +349,8 @@ export const zhTW: Messages = {
     letsCreateOne: '點選「匯出資料」，建立你的第一份備份。',
     backupFileName: 'ovreno_backup_{{date}}',
     backupSuccess: '資料已匯出',
+    imported: '你的資料已匯入',
+    restartToFinish: '請重新啟動應用程式以查看匯入的習慣。',
     refusal: {
       notDatabase: '此檔案不是你的習慣備份。',
       truncated: '此備份檔案不完整。',

@@ -1,6 +1,11 @@
 import type { HabitEntry } from '../../data/schema';
 import { getWeeksBetween } from '../../tracking';
-import { daysInMonth, isValidMoment, localDayNumber } from '../../tracking/calendar';
+import {
+  daysInMonth,
+  EARLIEST_PAGE_YEAR,
+  isValidMoment,
+  localDayNumber,
+} from '../../tracking/calendar';
 
 /** The same month and day one calendar year earlier, at local midnight; 29 February gives 28. */
 export function oneYearBefore(moment: Date): Date {
@@ -11,12 +16,16 @@ export function oneYearBefore(moment: Date): Date {
 
 /**
  * The heatmap's columns, newest first: every week from the one holding the first day less one
- * calendar year to the one holding `now`, each as its seven days at local midnight from the week
- * start. The current week keeps its days after today.
+ * calendar year (but no earlier than the day pages begin) to the one holding `now`, each as its
+ * seven days at local midnight from the week start. The current week keeps its days after today.
  */
 export function getHeatmapWeeks(firstDay: Date, now: Date, weekStartsOn: number): Date[][] {
   if (!isValidMoment(firstDay)) return [];
-  return getWeeksBetween(oneYearBefore(firstDay), now, weekStartsOn).reverse();
+  const earliest = new Date(EARLIEST_PAGE_YEAR, 0, 1);
+  const start = oneYearBefore(firstDay);
+  // A year before the earliest moment there is names none: that too starts at the earliest.
+  const bounded = start.getTime() >= earliest.getTime() ? start : earliest;
+  return getWeeksBetween(bounded, now, weekStartsOn).reverse();
 }
 
 /** Names a calendar month: "2024-2" for March 2024. */

@@ -30,8 +30,21 @@ jest.mock('expo-file-system', () => {
       mockWritten.set(destination.uri, content);
     }
   }
-  return { File, Paths: { cache: 'file:///cache' }, FileMode: { ReadOnly: 'r' } };
+  class Directory {
+    readonly uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+  }
+  return {
+    File,
+    Directory,
+    Paths: { cache: 'file:///cache', document: 'file:///documents' },
+    FileMode: { ReadOnly: 'r' },
+  };
 });
+// The real folder operations, over the file double above.
+jest.mock('../databaseFileOps', () => jest.requireActual('../databaseFileOps'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-sqlite', () => ({ openDatabaseSync: jest.fn(), defaultDatabaseDirectory: '/db' }));
@@ -84,13 +97,19 @@ describe('the phone file module', () => {
     expect(mockWritten.size).toBe(0);
   });
 
-  it('stages the picked file next to the database', async () => {
+  it('stages the picked file next to the database, with no journal of an earlier copy', async () => {
     mockWritten.set('file:///cache/picked', 'picked bytes');
+    // Left by an examination the app was killed in: played into the next copy if kept.
+    mockWritten.set('file:///documents/SQLite/db.db-picked-wal', 'stale log');
+    mockWritten.set('file:///documents/SQLite/db.db-import-journal', 'stale journal');
     getDocumentAsync.mockResolvedValueOnce({
       canceled: false,
       assets: [{ name: 'ovreno_backup', uri: 'file:///cache/picked', lastModified: 0 }],
     });
-    expect(await backupFiles.pickBackup()).toEqual({ name: 'db.db-import' });
-    expect(mockWritten.get('file:///documents/SQLite/db.db-import')).toBe('picked bytes');
+    expect(await backupFiles.pickBackup()).toEqual({ name: 'db.db-picked' });
+    expect([...mockWritten.keys()].filter((uri) => uri.includes('SQLite'))).toEqual([
+      'file:///documents/SQLite/db.db-picked',
+    ]);
+    expect(mockWritten.get('file:///documents/SQLite/db.db-picked')).toBe('picked bytes');
   });
 });

@@ -1,118 +1,258 @@
 import {
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
-
-import {
+  confirmImportedDatabase,
+  DatabaseRecoveryError,
   DatabaseSwapError,
-  discardSafetyCopy,
   recoverInterruptedSwapSync,
   swapInStagedDatabase,
+  type ImportedCounts,
   type SyncDatabaseFileOps,
 } from '../swapDatabaseFile';
+import { memoryFileOps } from '../../../../test/backupFilesDouble';
 
-// A real folder standing in for the phone's database folder.
-function folderOps(failingMove?: { from: string }): SyncDatabaseFileOps & { folder: string } {
-  const folder = mkdtempSync(join(tmpdir(), 'ovreno-swap-'));
-  return {
-    folder,
-    exists: (name) => existsSync(join(folder, name)),
-    move: (from, to) => {
-      if (failingMove?.from === from) throw new Error(`No space left moving ${from}`);
-      renameSync(join(folder, from), join(folder, to));
-    },
-    remove: (name) => rmSync(join(folder, name), { force: true }),
+// The database folder in memory: the old database with its write-ahead log, the rebuilt copy,
+// and what an earlier import may have left.
+const OLD = { 'db.db': 'old', 'db.db-wal': 'old wal' };
+const STAGED = { 'db.db-import': 'new' };
+const IMPORTED: ImportedCounts = { habits: 1, entries: 2 };
+const OLD_COUNTS: ImportedCounts = { habits: 7, entries: 40 };
+
+const LEFTOVERS: [label: string, files: Record<string, string>][] = [
+  ['no leftover', {}],
+  [
+    'a safety copy left by an earlier import',
+    { 'db.db-safety': 'older', 'db.db-safety-wal': 'older wal' },
+  ],
+  [
+    'a safety copy and record left by an earlier import',
+    { 'db.db-safety': 'older', 'db.db-swap': JSON.stringify({ step: 'in', ...OLD_COUNTS }) },
+  ],
+];
+
+type Folder = Map<string, string>;
+
+function folderWith(...parts: Record<string, string>[]): Folder {
+  return new Map(parts.flatMap((part) => Object.entries(part)));
+}
+
+/**
+ * The folder's operations, the `at`-th of them failing: once ("fail", the code goes on and may
+ * roll back), or for good ("crash": the app is killed there, nothing after it reaches the disk).
+ */
+function faultyOps(folder: Folder, mode: 'fail' | 'crash' | 'none', at = -1, crashAt = Infinity) {
+  const ops = memoryFileOps(folder);
+  let count = 0;
+  const guard =
+    <A extends unknown[], R>(operation: (...args: A) => R) =>
+    (...args: A): R => {
+      const index = count++;
+      if (
+        (mode === 'fail' && index === at) ||
+        (mode === 'crash' && index >= at) ||
+        index >= crashAt
+      ) {
+        throw new Error(`Operation ${index} failed`);
+      }
+      return operation(...args);
+    };
+  const faulty: SyncDatabaseFileOps = {
+    exists: guard(ops.exists),
+    move: guard(ops.move),
+    remove: guard(ops.remove),
+    readText: guard(ops.readText),
+    writeText: guard(ops.writeText),
   };
+  return { ops: faulty, count: () => count };
 }
 
-function contents(folder: string): Record<string, string> {
-  return Object.fromEntries(
-    readdirSync(folder)
-      .sort()
-      .map((name) => [name, readFileSync(join(folder, name), 'utf8')]),
+/** What the user has in the database file: their old data, the imported data, or neither. */
+function userData(folder: Folder): 'old' | 'new' | 'broken' {
+  if (folder.get('db.db') === 'old' && folder.get('db.db-wal') === 'old wal') return 'old';
+  if (folder.get('db.db') === 'new' && !folder.has('db.db-wal')) return 'new';
+  return 'broken';
+}
+
+const countsOf = (folder: Folder) => () => (folder.get('db.db') === 'new' ? IMPORTED : OLD_COUNTS);
+
+// The app's next start: recovery before opening, the opening itself, then the proof.
+function start(folder: Folder, recoveryOps: SyncDatabaseFileOps = memoryFileOps(folder)) {
+  recoverInterruptedSwapSync(recoveryOps);
+  // Opening a missing file would create an empty database.
+  expect(folder.has('db.db')).toBe(true);
+}
+
+async function swap(folder: Folder, mode: 'fail' | 'crash' | 'none', at = -1, crashAt = Infinity) {
+  const { ops, count } = faultyOps(folder, mode, at, crashAt);
+  const outcome = await swapInStagedDatabase(ops, async () => undefined, IMPORTED).then(
+    () => 'swapped' as const,
+    (error: unknown) => error,
   );
+  return { outcome, count: count() };
 }
 
-function seed(folder: string, files: Record<string, string>) {
-  Object.entries(files).forEach(([name, text]) => writeFileSync(join(folder, name), text));
+async function operationsOfASwap(leftover: Record<string, string>): Promise<number> {
+  return (await swap(folderWith(OLD, STAGED, leftover), 'none')).count;
 }
 
-const closed = () => Promise.resolve();
-
-describe('swapping in a staged database', () => {
-  it('keeps the old file and its journal as the safety copy and moves the staged one in', async () => {
-    const ops = folderOps();
-    seed(ops.folder, { 'db.db': 'old', 'db.db-journal': 'old journal', 'db.db-import': 'new' });
-    const calls: string[] = [];
-    await swapInStagedDatabase(ops, async () => {
-      calls.push('close');
-    });
-    expect(calls).toEqual(['close']);
-    expect(contents(ops.folder)).toEqual({
+describe.each(LEFTOVERS)('a swap with %s', (_label, leftover) => {
+  it('moves the rebuilt copy in and keeps the old file until the new one reads back', async () => {
+    const folder = folderWith(OLD, STAGED, leftover);
+    expect((await swap(folder, 'none')).outcome).toBe('swapped');
+    expect(Object.fromEntries(folder)).toEqual({
       'db.db': 'new',
       'db.db-safety': 'old',
-      'db.db-safety-journal': 'old journal',
+      'db.db-safety-wal': 'old wal',
+      'db.db-swap': JSON.stringify({ step: 'in', ...IMPORTED }),
     });
+    start(folder);
+    expect(folder.get('db.db-safety')).toBe('old');
+    expect(await confirmImportedDatabase(memoryFileOps(folder), countsOf(folder))).toBe(
+      'confirmed',
+    );
+    expect(Object.fromEntries(folder)).toEqual({ 'db.db': 'new' });
   });
 
-  it('puts the old file back when the staged one cannot be moved in', async () => {
-    const ops = folderOps({ from: 'db.db-import' });
-    seed(ops.folder, { 'db.db': 'old', 'db.db-import': 'new' });
-    const failure = swapInStagedDatabase(ops, closed);
-    await expect(failure).rejects.toBeInstanceOf(DatabaseSwapError);
-    await expect(failure).rejects.toMatchObject({ connectionClosed: true });
-    expect(contents(ops.folder)).toEqual({ 'db.db': 'old', 'db.db-import': 'new' });
+  it('keeps the safety copy when the new file does not read back what was imported', async () => {
+    const folder = folderWith(OLD, STAGED, leftover);
+    await swap(folder, 'none');
+    start(folder);
+    const readBack = await confirmImportedDatabase(memoryFileOps(folder), () => ({
+      habits: 0,
+      entries: 0,
+    }));
+    expect(readBack).toBe('kept');
+    expect(folder.get('db.db-safety')).toBe('old');
   });
 
-  it('touches no file when the connection does not close', async () => {
-    const ops = folderOps();
-    seed(ops.folder, { 'db.db': 'old', 'db.db-import': 'new' });
-    const failure = swapInStagedDatabase(ops, () => Promise.reject(new Error('busy')));
-    await expect(failure).rejects.toMatchObject({ connectionClosed: false });
-    expect(contents(ops.folder)).toEqual({ 'db.db': 'old', 'db.db-import': 'new' });
+  it('with each operation failing in turn, ends on the old data or the new, never older', async () => {
+    const total = await operationsOfASwap(leftover);
+    for (let at = 0; at < total; at++) {
+      const folder = folderWith(OLD, STAGED, leftover);
+      const { outcome } = await swap(folder, 'fail', at);
+      if (outcome !== 'swapped') {
+        expect(outcome).toBeInstanceOf(DatabaseSwapError);
+        // A swap that says it failed has put back the old file itself.
+        expect([at, userData(folder)]).toEqual([at, 'old']);
+      }
+      start(folder);
+      expect([at, userData(folder)]).toEqual([at, outcome === 'swapped' ? 'new' : 'old']);
+      await confirmImportedDatabase(memoryFileOps(folder), countsOf(folder));
+      expect([...folder.values()]).not.toContain('older');
+    }
   });
 
-  it('fails without moving anything aside when the staged copy is missing', async () => {
-    const ops = folderOps();
-    seed(ops.folder, { 'db.db': 'old' });
-    await expect(swapInStagedDatabase(ops, closed)).rejects.toMatchObject({
-      connectionClosed: true,
-    });
-    expect(contents(ops.folder)).toEqual({ 'db.db': 'old' });
+  it('killed after each operation, is finished or undone by the next start', async () => {
+    const total = await operationsOfASwap(leftover);
+    for (let at = 0; at <= total; at++) {
+      const folder = folderWith(OLD, STAGED, leftover);
+      await swap(folder, 'crash', at);
+      start(folder);
+      const data = userData(folder);
+      expect([at, data]).not.toEqual([at, 'broken']);
+      // The old file is still there, as the database or as the safety copy.
+      if (data === 'new') expect([at, folder.get('db.db-safety')]).toEqual([at, 'old']);
+      await confirmImportedDatabase(memoryFileOps(folder), countsOf(folder));
+      expect([...folder.values()]).not.toContain('older');
+      expect(folder.has('db.db-import')).toBe(false);
+    }
+  });
+
+  it('killed while rolling back a failed step, is finished or undone by the next start', async () => {
+    const total = await operationsOfASwap(leftover);
+    for (let at = 0; at < total; at++) {
+      const { count } = await swap(folderWith(OLD, STAGED, leftover), 'fail', at);
+      for (let crashAt = at + 1; crashAt < count; crashAt++) {
+        const folder = folderWith(OLD, STAGED, leftover);
+        await swap(folder, 'fail', at, crashAt);
+        start(folder);
+        // Killed before it could say so, the swap may as well be finished as undone.
+        const data = userData(folder);
+        expect([at, crashAt, data]).not.toEqual([at, crashAt, 'broken']);
+        if (data === 'new') expect(folder.get('db.db-safety')).toBe('old');
+        await confirmImportedDatabase(memoryFileOps(folder), countsOf(folder));
+        expect([...folder.values()]).not.toContain('older');
+      }
+    }
+  });
+
+  it('survives a start-up recovery that itself fails at each step', async () => {
+    const total = await operationsOfASwap(leftover);
+    for (let at = 0; at <= total; at++) {
+      const crashed = folderWith(OLD, STAGED, leftover);
+      await swap(crashed, 'crash', at);
+      const recoverySteps = (() => {
+        const probe = faultyOps(new Map(crashed), 'none');
+        recoverInterruptedSwapSync(probe.ops);
+        return probe.count();
+      })();
+      for (let failing = 0; failing < recoverySteps; failing++) {
+        const folder = new Map(crashed);
+        const recovery = faultyOps(folder, 'fail', failing);
+        let failed = false;
+        try {
+          start(folder, recovery.ops);
+        } catch (error) {
+          // The database stays closed; the error screen shows and the files wait.
+          expect(error).toBeInstanceOf(DatabaseRecoveryError);
+          failed = true;
+        }
+        if (failed) start(folder);
+        expect([at, failing, userData(folder)]).not.toEqual([at, failing, 'broken']);
+        if (userData(folder) === 'new') expect(folder.get('db.db-safety')).toBe('old');
+        await confirmImportedDatabase(memoryFileOps(folder), countsOf(folder));
+        expect([...folder.values()]).not.toContain('older');
+      }
+    }
+  });
+
+  it('keeps the safety copy when the proof fails part-way, and proves again next start', async () => {
+    const probe = folderWith(OLD, STAGED, leftover);
+    await swap(probe, 'none');
+    const steps = faultyOps(new Map(probe), 'none');
+    await confirmImportedDatabase(steps.ops, countsOf(probe));
+    for (let failing = 0; failing < steps.count(); failing++) {
+      const folder = new Map(probe);
+      const proof = faultyOps(folder, 'fail', failing);
+      await confirmImportedDatabase(proof.ops, countsOf(folder)).catch(() => undefined);
+      // The safety copy is whole, or gone whole once the new file had read back.
+      const safety = [...folder.keys()].filter((name) => name.startsWith('db.db-safety'));
+      if (folder.get('db.db-safety') !== 'old') expect(safety).toEqual([]);
+      start(folder);
+      await confirmImportedDatabase(memoryFileOps(folder), countsOf(folder));
+      expect(Object.fromEntries(folder)).toEqual({ 'db.db': 'new' });
+    }
   });
 });
 
-describe('the next start', () => {
-  it.each([
-    [
-      'puts the safety copy back when a swap was cut short',
-      { 'db.db-safety': 'old', 'db.db-import': 'new' },
-      { 'db.db': 'old' },
-    ],
-    [
-      'keeps a swapped-in file and its safety copy until it has migrated',
-      { 'db.db': 'new', 'db.db-safety': 'old' },
-      { 'db.db': 'new', 'db.db-safety': 'old' },
-    ],
-    ['leaves an ordinary database alone', { 'db.db': 'current' }, { 'db.db': 'current' }],
-  ])('%s', (_label, before, after) => {
-    const ops = folderOps();
-    seed(ops.folder, before);
-    recoverInterruptedSwapSync(ops);
-    expect(contents(ops.folder)).toEqual(after);
+describe('a swap that cannot start', () => {
+  it('touches no file when the connection does not close', async () => {
+    const folder = folderWith(OLD, STAGED);
+    const failure = swapInStagedDatabase(
+      memoryFileOps(folder),
+      () => Promise.reject(new Error('busy')),
+      IMPORTED,
+    );
+    await expect(failure).rejects.toMatchObject({ connectionClosed: false });
+    expect(Object.fromEntries(folder)).toEqual({ ...OLD, ...STAGED });
   });
 
-  it('removes the safety copy once the imported file has opened and migrated', async () => {
-    const ops = folderOps();
-    seed(ops.folder, { 'db.db': 'new', 'db.db-safety': 'old', 'db.db-safety-journal': 'j' });
-    await discardSafetyCopy(ops);
-    expect(contents(ops.folder)).toEqual({ 'db.db': 'new' });
+  it('puts back no older copy when the rebuilt copy is missing', async () => {
+    const folder = folderWith(OLD, LEFTOVERS[1][1]);
+    await expect(
+      swapInStagedDatabase(memoryFileOps(folder), async () => undefined, IMPORTED),
+    ).rejects.toMatchObject({ connectionClosed: true });
+    expect(userData(folder)).toBe('old');
+  });
+});
+
+describe('the start after an interrupted swap of an older release', () => {
+  it.each([
+    ['puts the safety copy back', { 'db.db-safety': 'old', 'db.db-safety-wal': 'old wal' }, 'old'],
+    ['leaves an ordinary database alone', OLD, 'old'],
+  ])('%s', (_label, files, data) => {
+    const folder = folderWith(files, STAGED, { 'db.db-import-journal': 'stale' });
+    start(folder);
+    expect(userData(folder)).toBe(data);
+    // The rebuilt copy and any journal left beside it go.
+    expect([...folder.keys()].filter((name) => name.startsWith('db.db-import'))).toEqual([]);
   });
 });

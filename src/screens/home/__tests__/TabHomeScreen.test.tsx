@@ -8,6 +8,7 @@ import { AppState } from 'react-native';
 import { HABITS_QUERY_KEY } from '../../../data/queries';
 import { runMigrations } from '../../../data/runMigrations';
 import { createHabit, createHabitEntry } from '../../../data/writes';
+import { toDateId } from '../../../tracking';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { homeDateAtom } from '../homeDateAtom';
 import { TabHomeScreen } from '../TabHomeScreen';
@@ -61,13 +62,16 @@ describe('the home tab', () => {
         </NavigationContext.Provider>
       </QueryClientProvider>,
     );
+    // The pager draws the pages next to today's as well (any day but January 1 has one before
+    // it), each with the habit's row: the row looked at is today's.
+    const todayPage = () => within(screen.getByTestId(`habits-list-${toDateId(new Date())}`));
     const streakOfRow = () =>
-      within(screen.getByTestId('habit-list-item-1')).getByTestId('habit-list-item-streak');
+      within(todayPage().getByTestId('habit-list-item-1')).getByTestId('habit-list-item-streak');
     // The pager draws its pages once it has its layout.
     fireEvent(await screen.findByTestId('home-day-pager'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
     });
-    await screen.findByTestId('habit-list-item-3');
+    await waitFor(() => todayPage().getByTestId('habit-list-item-3'));
     expect(streakOfRow()).toHaveTextContent('0 🔥');
     // The return to today on a new day is watched once for the tab, not by every row and cell.
     expect(addListener.mock.calls.filter(([type]) => type === 'change')).toHaveLength(1);

@@ -56,13 +56,15 @@ beforeEach(async () => {
 
 afterEach(() => client.clear());
 
+// Noon of Jan 15 where the test runs: the card shows the local day of the moment, which for a
+// fixed UTC moment is the 16th east of UTC+12 and the 14th west of UTC-12.
+const ARCHIVED_AT = new Date(2026, 0, 15, 12).toISOString();
+
 async function seedArchived() {
   await createHabit({ name: 'Read', emoji: '📚' });
   await createHabit({ name: 'Walk' });
   await createHabitEntry(1, new Date('2026-12-30T08:00:00.000Z'));
-  currentTestDatabase()
-    .sqlite.prepare("UPDATE habits SET archived_at = '2026-01-15T12:00:00.000Z'")
-    .run();
+  currentTestDatabase().sqlite.prepare('UPDATE habits SET archived_at = ?').run(ARCHIVED_AT);
 }
 
 describe('the archived habits screen', () => {
@@ -97,7 +99,7 @@ describe('the archived habits screen', () => {
     await waitFor(() => expect(screen.queryByText('Read')).toBeNull());
     expect(habitRows()).toEqual([
       { id: 1, name: 'Read', archivedAt: null },
-      { id: 2, name: 'Walk', archivedAt: '2026-01-15T12:00:00.000Z' },
+      { id: 2, name: 'Walk', archivedAt: ARCHIVED_AT },
     ]);
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ preset: 'done', title: 'Habit restored', haptic: 'success' }),
@@ -122,7 +124,7 @@ describe('the archived habits screen', () => {
     await act(async () => dialogButtons()[1].onPress?.());
     await waitFor(() => expect(screen.queryByText('Read')).toBeNull());
     expect(confirm).toMatchObject({ text: 'Delete', style: 'destructive' });
-    expect(habitRows()).toEqual([{ id: 2, name: 'Walk', archivedAt: '2026-01-15T12:00:00.000Z' }]);
+    expect(habitRows()).toEqual([{ id: 2, name: 'Walk', archivedAt: ARCHIVED_AT }]);
     expect(
       currentTestDatabase().sqlite.prepare('SELECT COUNT(*) AS n FROM habitEntries').get(),
     ).toEqual({ n: 0 });

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { backupFiles } from '../../../data/backup/backupFiles';
 import { storage, STORAGE_KEYS } from '../../../data/storage';
 import { i18n } from '../../../texts';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
@@ -32,5 +33,28 @@ describe('the last-backup line', () => {
       /^Dernière sauvegarde\u00A0: \d+ novembre 2026/,
     );
     expect(screen.queryByText('No backup yet')).toBeNull();
+  });
+});
+
+describe('while a backup task runs', () => {
+  it('shows the running button busy and holds the other until it ends', async () => {
+    let finishPick: (value: null) => void = () => undefined;
+    const pick = jest
+      .spyOn(backupFiles, 'pickBackup')
+      .mockReturnValueOnce(new Promise((resolve) => (finishPick = resolve)));
+    renderWithTheme(<SettingsBackupScreen />);
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByTestId('button-backup-import'));
+    await act(async () => undefined);
+    const [exportButton, importButton] = screen.getAllByRole('button');
+    expect(importButton).toBeBusy();
+    expect(screen.getByTestId('button-loading-indicator')).toBeOnTheScreen();
+    expect(exportButton).toBeDisabled();
+
+    await act(async () => finishPick(null));
+    expect(importButton).not.toBeBusy();
+    expect(exportButton).not.toBeDisabled();
+    pick.mockRestore();
   });
 });

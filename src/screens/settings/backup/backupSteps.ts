@@ -23,33 +23,44 @@ export async function exportDatabase(files: BackupFiles, now: Date = new Date())
 }
 
 /**
- * Picks a file, examines a staged copy of it and only then swaps it in. A refused file leaves
- * the database untouched; a swap that fails after the connection closed starts the app again on
- * the old file, which the swap has put back.
+ * Picks a file, examines it and rebuilds it into a new database, and only then swaps that in. A
+ * refused file leaves the database untouched; a swap that fails after the connection closed
+ * starts the app again on the old file, which the swap has put back. Once the swap is done the
+ * data are imported, whatever the restart then does.
  */
 export async function importDatabase(files: BackupFiles): Promise<void> {
   try {
     const staged = await files.pickBackup();
     if (!staged) return;
-    const refusal = await files.examineBackup(staged);
-    if (refusal) {
+    const verdict = await files.examineBackup(staged);
+    if (verdict.refusal !== null) {
       await files.discardBackup(staged);
       showToast({
         preset: 'error',
-        title: i18n.t(`settingsBackup.refusal.${refusal}`),
+        title: i18n.t(`settingsBackup.refusal.${verdict.refusal}`),
         message: i18n.t('settingsBackup.refusal.unchanged'),
       });
       return;
     }
-    await files.replaceDatabase(staged);
-    storage.remove(STORAGE_KEYS.lastBackupDate);
-    await files.restartApp();
+    await files.replaceDatabase(staged, verdict.counts);
   } catch (error) {
     logError(error, { context: 'Error importing database', i18n: getCurrentLanguage() });
     showErrorToast({ haptic: false });
     if (error instanceof DatabaseSwapError && error.connectionClosed) {
       await files.restartApp().catch((restartError: unknown) => logError(restartError));
     }
+    return;
+  }
+  storage.remove(STORAGE_KEYS.lastBackupDate);
+  try {
+    await files.restartApp();
+  } catch (error) {
+    logError(error, { context: 'Error restarting after import', i18n: getCurrentLanguage() });
+    showToast({
+      preset: 'done',
+      title: i18n.t('settingsBackup.imported'),
+      message: i18n.t('settingsBackup.restartToFinish'),
+    });
   }
 }
 

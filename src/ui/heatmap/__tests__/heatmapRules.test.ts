@@ -72,6 +72,19 @@ describe('heatmap weeks', () => {
     expect([start.getHours(), start.getMinutes()]).toEqual([0, 0]);
   });
 
+  it.each([
+    ['year 1', new Date(Date.UTC(1, 0, 1))],
+    ['the earliest moment there is', new Date(-8.64e15)],
+    ['1969', at(1969, 6, 1)],
+  ])('starts no earlier than the day pages for a first day in %s', (_, firstDay) => {
+    const now = at(2027, 1, 1, 12);
+    const weeks = getHeatmapWeeks(firstDay, now, 1);
+    // From the week holding 1 January 1970, as the day pages begin.
+    const oldest = weeks[weeks.length - 1];
+    expect(oldest.map(toDateId)).toContain('1970-01-01');
+    expect(weeks.length).toBeLessThanOrEqual(58 * 53);
+  });
+
   it('draws nothing for a first day that names no moment', () => {
     expect(getHeatmapWeeks(new Date(Number.NaN), at(2024, 3, 20), 1)).toEqual([]);
   });

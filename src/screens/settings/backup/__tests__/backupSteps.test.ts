@@ -127,6 +127,22 @@ const IMPORT_CASES: ImportCase[] = [
     lastBackupDate: undefined,
     database: 'picked file',
   },
+  {
+    label: 'a restart that fails after the swap says the data are imported, not that it failed',
+    scenario: { pick: 'file', restartFails: true },
+    calls: ['pick', 'examine', 'replace', 'close', 'restart'],
+    toasts: [
+      {
+        preset: 'done',
+        title: 'Your data was imported',
+        message: 'Restart the app to see your imported habits.',
+        duration: 5,
+      },
+    ],
+    logged: [{ context: 'Error restarting after import', i18n: 'en' }],
+    lastBackupDate: undefined,
+    database: 'picked file',
+  },
 ];
 
 describe('importing', () => {
