@@ -77,10 +77,7 @@ export function createHabitEntry(habitId: number, moment: Date) {
 
 /** Removes the habit's entries that count on the moment's local day; gives the removed rows. */
 export function deleteHabitEntry(habitId: number, moment: Date) {
-  return db
-    .delete(habitEntries)
-    .where(entryOnLocalDay(habitId, moment))
-    .returning();
+  return db.delete(habitEntries).where(entryOnLocalDay(habitId, moment)).returning();
 }
 
 export function deleteHabitEntries(habitId: number) {
