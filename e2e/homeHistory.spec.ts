@@ -66,6 +66,14 @@ async function expectShowing(page: Page, day: Date) {
     .toBe(true);
 }
 
+// One swipe of the pager towards the day before, as a trackpad's sideways scroll.
+async function swipeBack(page: Page) {
+  const box = await page.getByTestId('home-day-pager').boundingBox();
+  if (!box) throw new Error('The pager is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.wheel(-box.width, 0);
+}
+
 // The strip's cells drawn as selected: their day number in the bold weight.
 function highlightedStripDays(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -96,6 +104,11 @@ test('coming back from the details and from the milestone shows today, and the c
   // Six days in a row up to yesterday: logging today opens the milestone of a week.
   await openWithHistory(page, [[1, 2, 3, 4, 5, 6, 20, 21, 35]]);
   const today = new Date();
+  await expectShowing(page, today);
+  // A user has swiped the pager at some point: from then on its scrolls select days.
+  await swipeBack(page);
+  await expectShowing(page, daysAgo(1));
+  await page.getByTestId('button-tabs-home').click();
   await expectShowing(page, today);
 
   await rowOn(page, today, 1).click();
@@ -145,12 +158,8 @@ test('days picked in the strip and swiped to one by one are drawn and log on tha
 
   await page.getByTestId('button-tabs-home').click();
   await expectShowing(page, new Date());
-  const pager = page.getByTestId('home-day-pager');
   for (let back = 1; back <= 7; back++) {
-    const box = await pager.boundingBox();
-    if (!box) throw new Error('The pager is not drawn');
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await page.mouse.wheel(-box.width, 0);
+    await swipeBack(page);
     const day = daysAgo(back);
     if (logged.has(dateIdOf(day))) {
       await expectShowing(page, day);
