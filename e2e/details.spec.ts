@@ -271,6 +271,30 @@ test('reorder from a home row: every habit renumbered, the home list follows', a
   expect(errors).toEqual([]);
 });
 
+test('the reorder sheet opened after an archive lists only the habits in use', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openAppWithHabits(page, [
+    { name: 'Alpha', emoji: '🅰️', order: 1, createdAt: yearsAgo(1) },
+    { name: 'Bravo', emoji: '🅱️', order: 2, createdAt: yearsAgo(1) },
+    { name: 'Charlie', emoji: '©️', order: 3, createdAt: yearsAgo(1) },
+  ]);
+  const archive = page.getByTestId('context-menu-item-archive');
+  await pressAndHold(page, homeRow(page, 1), () => expect(archive).toBeVisible());
+  await archive.click();
+  await expect(page.getByTestId('toast')).toHaveText('Habit archived');
+  await expect(homeRow(page, 1)).toHaveCount(0);
+  // The menu has gone with its backdrop before the next long press.
+  await expect(page.getByTestId('context-menu')).toHaveCount(0);
+
+  const reorder = page.getByTestId('context-menu-item-reorder');
+  await pressAndHold(page, homeRow(page, 2), () => expect(reorder).toBeVisible());
+  await reorder.click();
+  await expect(page.getByTestId('reorder-habits-item-2')).toBeVisible();
+  await expect(page.getByTestId('reorder-habits-item-3')).toBeVisible();
+  await expect(page.getByTestId('reorder-habits-item-1')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('reorder from the details menu', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openAppWithHabits(page, [

@@ -1,4 +1,4 @@
-import type { BackupFiles } from '../src/data/backup/backupFileTypes';
+import type { BackupFiles } from '../src/data/backup/backupFiles.types';
 import {
   DATABASE_FILE,
   STAGED_FILE,

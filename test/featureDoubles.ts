@@ -1,5 +1,5 @@
-import type { NotificationScheduler } from '../src/reminders/systemSchedulerTypes';
-import type { UpdateWidget } from '../src/widget/widgetBridgeTypes';
+import type { NotificationScheduler } from '../src/reminders/systemScheduler.types';
+import type { UpdateWidget } from '../src/widget/widgetBridge.types';
 
 const systemScheduler: jest.Mocked<NotificationScheduler> = {
   cancelAll: jest.fn<Promise<void>, []>(async () => undefined),

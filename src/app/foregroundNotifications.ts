@@ -1,16 +1,18 @@
 import * as Notifications from 'expo-notifications';
-import type { NotificationBehavior } from 'expo-notifications';
+
+import type {
+  HandleNotification,
+  InstallForegroundNotificationPolicy,
+} from './foregroundNotifications.types';
 
 // A reminder that arrives while the app is open is shown, silently, and sets the badge.
-export async function handleNotification(): Promise<NotificationBehavior> {
-  return {
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: false,
-    shouldSetBadge: true,
-  };
-}
+export const handleNotification = (async () => ({
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: false,
+  shouldSetBadge: true,
+})) satisfies HandleNotification;
 
-export function installForegroundNotificationPolicy(): void {
+export const installForegroundNotificationPolicy = (() => {
   Notifications.setNotificationHandler({ handleNotification });
-}
+}) satisfies InstallForegroundNotificationPolicy;

@@ -1,11 +1,15 @@
-// The web build has no local notifications: there is no foreground policy to install.
-export async function handleNotification() {
-  return {
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: false,
-    shouldSetBadge: true,
-  };
-}
+import type {
+  HandleNotification,
+  InstallForegroundNotificationPolicy,
+} from './foregroundNotifications.types';
 
-export function installForegroundNotificationPolicy(): void {}
+// The web build has no local notifications: there is no foreground policy to install.
+export const handleNotification = (async () => ({
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: false,
+  shouldSetBadge: true,
+})) satisfies HandleNotification;
+
+export const installForegroundNotificationPolicy = (() =>
+  undefined) satisfies InstallForegroundNotificationPolicy;

@@ -2,9 +2,9 @@ import { drizzle } from 'drizzle-orm/expo-sqlite';
 import { openDatabaseSync } from 'expo-sqlite';
 
 import { logError } from '../reporting';
-import type { AppDatabase } from './appDatabase';
 import { databaseFileOps } from './backup/databaseFileOps';
 import { DATABASE_FILE, recoverInterruptedSwapSync } from './backup/swapDatabaseFile';
+import type { DatabaseReady, Db, SqliteConnection } from './db.types';
 import { schema } from './schema';
 
 // An import cut short (the app killed mid-swap) is finished or undone from its record before
@@ -20,13 +20,16 @@ try {
 // Opened synchronously while the app loads, so the file is open before any screen asks for data.
 // When the recovery could not finish, the user's data may lie only in the safety copy: the file
 // is left alone, a database in memory stands in, and the start shows the error screen.
-export const sqliteDb = openDatabaseSync(recoveryError === null ? DATABASE_FILE : ':memory:');
+export const sqliteDb = openDatabaseSync(
+  recoveryError === null ? DATABASE_FILE : ':memory:',
+) satisfies SqliteConnection;
 
-export const db: AppDatabase = drizzle(sqliteDb, { schema });
+export const db = drizzle(sqliteDb, { schema }) satisfies Db;
 
 // The phone's connection is usable at once; the web build's opens asynchronously.
-export const databaseReady: Promise<void> =
-  recoveryError === null ? Promise.resolve() : Promise.reject(recoveryError);
+export const databaseReady = (
+  recoveryError === null ? Promise.resolve() : Promise.reject(recoveryError)
+) satisfies DatabaseReady;
 databaseReady.catch(() => undefined);
 
 // SQLite has stored a write by the time the statement returns.

@@ -7,7 +7,6 @@ import initSqlJs, {
 } from 'sql.js';
 
 import { logError } from '../reporting';
-import type { AppDatabase } from './appDatabase';
 import { recoverInterruptedSwap } from './backup/swapDatabaseFile';
 import { webDatabaseFileOps } from './backup/webDatabaseFileOps';
 import {
@@ -15,6 +14,7 @@ import {
   getDatabaseOwnership,
   setDatabaseOwnership,
 } from './databaseOwnership';
+import type { DatabaseReady, Db, SqliteConnection } from './db.types';
 import { schema } from './schema';
 import {
   readDatabaseFile,
@@ -275,7 +275,7 @@ async function open(): Promise<void> {
   connection = database;
 }
 
-export const databaseReady: Promise<void> = open();
+export const databaseReady = open() satisfies DatabaseReady;
 // Callers that await it report the failure; this keeps the rejection from going unhandled.
 databaseReady.catch(() => undefined);
 
@@ -287,7 +287,7 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   });
 }
 
-export const db: AppDatabase = drizzle(client as unknown as Database, { schema });
+export const db = drizzle(client as unknown as Database, { schema }) satisfies Db;
 
 /** A consistent image of the open database, as SQLite writes it. */
 export async function exportDatabaseBytes(): Promise<Uint8Array> {
@@ -313,4 +313,4 @@ export const sqliteDb = {
     connection?.close();
     connection = null;
   },
-};
+} satisfies SqliteConnection;

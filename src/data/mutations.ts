@@ -1,4 +1,10 @@
-import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+  type UseMutationResult,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { writesStored } from './db';
@@ -111,3 +117,38 @@ export function useHabitMutations(): HabitMutations {
   const queryClient = useQueryClient();
   return useMemo(() => createHabitMutations(queryClient), [queryClient]);
 }
+
+export type HabitMutation<Variables, Result = unknown> = UseMutationResult<
+  Result,
+  Error,
+  Variables
+>;
+
+function useHabitMutation<Variables, Result>(
+  write: (mutations: HabitMutations, variables: Variables) => Promise<Result>,
+): HabitMutation<Variables, Result> {
+  const mutations = useHabitMutations();
+  return useMutation({
+    mutationFn: (variables: Variables) => write(mutations, variables),
+    // The database is on the device: a write never waits for a network.
+    networkMode: 'always',
+  });
+}
+
+// One hook per write, so a screen gets the write's busy state (`isPending`) with it.
+export const useCreateHabitMutation = () =>
+  useHabitMutation((mutations, input: HabitInput) => mutations.createHabit(input));
+export const useUpdateHabitMutation = () =>
+  useHabitMutation((mutations, { id, input }: { id: number; input: HabitInput }) =>
+    mutations.updateHabit(id, input),
+  );
+export const useDeleteHabitMutation = () =>
+  useHabitMutation((mutations, id: number) => mutations.deleteHabit(id));
+export const useArchiveHabitMutation = () =>
+  useHabitMutation((mutations, id: number) => mutations.archiveHabit(id));
+export const useRestoreHabitMutation = () =>
+  useHabitMutation((mutations, id: number) => mutations.restoreHabit(id));
+export const useReorderHabitsMutation = () =>
+  useHabitMutation((mutations, orderedHabits: readonly Pick<Habit, 'id'>[]) =>
+    mutations.reorderHabits(orderedHabits),
+  );

@@ -1,14 +1,15 @@
 import type {
   DismissAllHabitNotifications,
   RequestNotificationsPermissions,
-} from './notificationTypes';
+} from './notifications.types';
 
 /** The browser's own notification permission. */
-export const requestNotificationsPermissions: RequestNotificationsPermissions = async () => {
+export const requestNotificationsPermissions = (async () => {
   if (typeof Notification === 'undefined') return false;
   if (Notification.permission === 'granted') return true;
   return (await Notification.requestPermission()) === 'granted';
-};
+}) satisfies RequestNotificationsPermissions;
 
 // The web build shows no notifications, so there is nothing to dismiss.
-export const dismissAllHabitNotifications: DismissAllHabitNotifications = () => undefined;
+export const dismissAllHabitNotifications = (() =>
+  undefined) satisfies DismissAllHabitNotifications;

@@ -29,7 +29,7 @@ export const REMINDER_SEARCH_DAYS = 366;
 type ClockTime = { hours: number; minutes: number };
 
 /** The local hour and minute of a stored reminder; null when it names no moment. */
-function readReminderTime(reminder: string | null): ClockTime | null {
+function reminderClockTime(reminder: string | null): ClockTime | null {
   if (!reminder) return null;
   const moment = new Date(reminder);
   if (!isValidMoment(moment)) return null;
@@ -71,7 +71,7 @@ function findReminderDay(
   now: Date,
 ): { day: number; time: ClockTime } | null {
   if (habit.trackingType !== 'days' || habit.archivedAt) return null;
-  const time = readReminderTime(habit.reminder);
+  const time = reminderClockTime(habit.reminder);
   const weekdays = new Set(getHabitDays(habit));
   if (time === null || weekdays.size === 0 || !isValidMoment(now)) return null;
 

@@ -1,7 +1,7 @@
 import type { HabitWithEntries } from '../data/schema';
 import type { NotificationTexts } from './notificationContent';
 import { getNotificationsForHabits } from './planNotifications';
-import type { NotificationScheduler, ScheduledNotification } from './systemSchedulerTypes';
+import type { NotificationScheduler, ScheduledNotification } from './systemScheduler.types';
 
 export const SCHEDULING_ERROR_CONTEXT = { context: 'Error scheduling habits notifications' };
 

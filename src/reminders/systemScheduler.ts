@@ -1,10 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationScheduler } from './systemSchedulerTypes';
+import type { NotificationScheduler } from './systemScheduler.types';
 
 // Only a title and a body: how a notification shows while the app is open is the app-wide
 // foreground policy set at start-up.
-export const systemScheduler: NotificationScheduler = {
+export const systemScheduler = {
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
   async schedule({ id, title, body, date }) {
     await Notifications.scheduleNotificationAsync({
@@ -13,4 +13,4 @@ export const systemScheduler: NotificationScheduler = {
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
     });
   },
-};
+} satisfies NotificationScheduler;

@@ -1,7 +1,7 @@
-import type { NotificationScheduler } from './systemSchedulerTypes';
+import type { NotificationScheduler } from './systemScheduler.types';
 
 // The web build schedules no notifications: there is no system scheduler behind the page.
-export const systemScheduler: NotificationScheduler = {
+export const systemScheduler = {
   cancelAll: async () => undefined,
   schedule: async () => undefined,
-};
+} satisfies NotificationScheduler;

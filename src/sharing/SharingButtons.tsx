@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '@tamagui/core';
-import { useRef, useState, type RefObject } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, type View } from 'react-native';
 
-import { logError } from '../reporting';
-import { Box } from '../ui';
+import { Box, useExclusiveRunner } from '../ui';
 import { captureView } from './channels/captureView';
 import { shareToChannel, type ShareChannel } from './channels/shareChannels';
 import { ShareButton } from './ShareButton';
@@ -26,26 +26,26 @@ export type SharingButtonsProps = {
 export function SharingButtons({ containerRef, onSuccess, origin }: SharingButtonsProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const [busyChannel, setBusyChannel] = useState<ShareChannel | null>(null);
-  const running = useRef(false);
-
-  const handleShare = async (channel: ShareChannel) => {
-    if (running.current) return;
-    running.current = true;
-    setBusyChannel(channel);
-    try {
+  const share = useMutation({
+    mutationFn: async (channel: ShareChannel) => {
       const pictureUri = await captureView(containerRef);
       await shareToChannel(channel, pictureUri, {
         origin,
         backgroundColor: theme.surfaceBackground.val,
       });
-      onSuccess();
-    } catch (error) {
-      logError(error, { context: 'shareHabit' });
-    } finally {
-      running.current = false;
-      setBusyChannel(null);
-    }
+    },
+    networkMode: 'always',
+  });
+  const busyChannel = share.isPending ? share.variables : null;
+  const runOneShare = useExclusiveRunner();
+
+  // A failure is reported only: the overlay stays open with the same card for another try.
+  const handleShare = async (channel: ShareChannel) => {
+    const outcome = await runOneShare(() => share.mutateAsync(channel), {
+      context: 'shareHabit',
+      errorToast: false,
+    });
+    if (outcome.ok) onSuccess();
   };
 
   return (

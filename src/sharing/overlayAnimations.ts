@@ -68,9 +68,9 @@ function panelExiting(): LayoutAnimation {
   };
 }
 
-export const overlayTransitions: OverlayTransitions = {
+export const overlayTransitions = {
   previewEntering,
   previewExiting,
   panelEntering,
   panelExiting,
-};
+} satisfies OverlayTransitions;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { Animatable } from './animatable.types';
+
 // On the phone the kit's views take the animation library's props as they are.
-export function animatable<Props>(component: ComponentType<Props>): ComponentType<Props> {
-  return component;
-}
+export const animatable = (<Props,>(component: ComponentType<Props>): ComponentType<Props> =>
+  component) satisfies Animatable;

@@ -3,6 +3,8 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
+import type { DeclareInterFontFaces, InterFaces } from './fonts.types';
+
 // Browsers pick a face by font-weight within one family, so on the web the four faces
 // are declared once as the family "Inter" and every weight resolves to the same name.
 const FAMILY = 'Inter';
@@ -12,9 +14,9 @@ export const inter = {
   medium: FAMILY,
   semibold: FAMILY,
   bold: FAMILY,
-} as const;
+} as const satisfies InterFaces;
 
-export type InterFaces = { [Weight in keyof typeof inter]: string };
+export type { InterFaces };
 
 const FACES: readonly (readonly [weight: number, asset: unknown])[] = [
   [400, Inter_400Regular],
@@ -35,7 +37,7 @@ function assetUrl(asset: unknown): string | null {
   return null;
 }
 
-export function buildInterFontFaceCss(): string {
+function buildInterFontFaceCss(): string {
   return FACES.flatMap(([weight, asset]) => {
     const url = assetUrl(asset);
     if (!url) return [];
@@ -47,10 +49,10 @@ export function buildInterFontFaceCss(): string {
 }
 
 // Injected once, before the first frame, so text never waits on a font loader.
-export function declareInterFontFaces(): void {
+export const declareInterFontFaces = (() => {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ELEMENT_ID;
   style.textContent = buildInterFontFaceCss();
   document.head.appendChild(style);
-}
+}) satisfies DeclareInterFontFaces;

@@ -1,8 +1,9 @@
 import * as Haptics from 'expo-haptics';
 
-export { ImpactFeedbackStyle } from 'expo-haptics';
+import type { NotificationHaptic, PlayImpact, PlayNotification } from './haptics.types';
 
-export type NotificationHaptic = 'success' | 'error';
+export { ImpactFeedbackStyle } from 'expo-haptics';
+export type { NotificationHaptic };
 
 // Feedback is a nicety: it is never awaited and a device without a vibrator, or a
 // refused call, must not break the press that asked for it.
@@ -14,16 +15,14 @@ function fireAndForget(play: () => Promise<void>): void {
   }
 }
 
-export function playImpact(
-  style: Haptics.ImpactFeedbackStyle = Haptics.ImpactFeedbackStyle.Light,
-): void {
+export const playImpact = ((style = Haptics.ImpactFeedbackStyle.Light) => {
   fireAndForget(() => Haptics.impactAsync(style));
-}
+}) satisfies PlayImpact;
 
-export function playNotification(kind: NotificationHaptic): void {
+export const playNotification = ((kind) => {
   const type =
     kind === 'success'
       ? Haptics.NotificationFeedbackType.Success
       : Haptics.NotificationFeedbackType.Error;
   fireAndForget(() => Haptics.notificationAsync(type));
-}
+}) satisfies PlayNotification;

@@ -1,11 +1,9 @@
-import type { ImpactFeedbackStyle as ImpactStyle } from 'expo-haptics';
-
-import type { NotificationHaptic } from './haptics';
+import type { NotificationHaptic, PlayImpact, PlayNotification } from './haptics.types';
 
 export { ImpactFeedbackStyle } from 'expo-haptics';
 export type { NotificationHaptic };
 
 // Browsers give no haptic feedback worth playing; presses stay silent on the web.
-export function playImpact(_style?: ImpactStyle): void {}
+export const playImpact = (() => undefined) satisfies PlayImpact;
 
-export function playNotification(_kind: NotificationHaptic): void {}
+export const playNotification = (() => undefined) satisfies PlayNotification;

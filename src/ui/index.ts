@@ -45,4 +45,14 @@ export {
   type NotificationHaptic,
 } from './haptics';
 export { ContextMenu, type ContextMenuItem, type ContextMenuProps } from './ContextMenu';
-export { showErrorToast, showToast, ToastHost, type ToastOptions, type ToastPreset } from './toast';
+export {
+  runOrReport,
+  showErrorToast,
+  showToast,
+  ToastHost,
+  useExclusiveRunner,
+  type RunOrReportOptions,
+  type RunOutcome,
+  type ToastOptions,
+  type ToastPreset,
+} from './toast';

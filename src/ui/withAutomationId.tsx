@@ -1,4 +1,5 @@
+import type { WithAutomationId } from './withAutomationId.types';
+
 // On the phone the kit hands the automation id to platform views as it is.
-export function withAutomationId<Component>(component: Component): Component {
-  return component;
-}
+export const withAutomationId = (<Component,>(component: Component): Component =>
+  component) satisfies WithAutomationId;

@@ -1,8 +1,8 @@
 import { registerWidgetTaskHandler } from 'react-native-android-widget';
 
+import type { RegisterHabitsWidget } from './registerWidget.types';
 import { widgetTaskHandler } from './widgetTaskHandler';
 
-/** Registers the task that draws the home-screen widget; called by the app's entry file. */
-export function registerHabitsWidget(): void {
+export const registerHabitsWidget = (() => {
   registerWidgetTaskHandler(widgetTaskHandler);
-}
+}) satisfies RegisterHabitsWidget;

@@ -1,2 +1,4 @@
+import type { RegisterHabitsWidget } from './registerWidget.types';
+
 // The web has no home-screen widget to draw.
-export function registerHabitsWidget(): void {}
+export const registerHabitsWidget = (() => undefined) satisfies RegisterHabitsWidget;

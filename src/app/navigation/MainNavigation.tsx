@@ -9,7 +9,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useScreenshotsSeedDatabase } from '../../data/useScreenshotsSeedDatabase';
 import { HabitDetailsHeaderMenu } from '../../screens/habit/actions/HabitDetailsHeaderMenu';
 import { AddHabitChoicesScreen } from '../../screens/habit/add/AddHabitChoicesScreen';
 import { HabitCommitmentScreen } from '../../screens/habit/commitment/HabitCommitmentScreen';
@@ -49,7 +48,6 @@ export function MainNavigation() {
   const screenOptions = useDefaultScreenOptions();
   const { hasSeenOnboarding } = useHasSeenOnboarding();
   const { t } = useTranslation();
-  useScreenshotsSeedDatabase();
   useEffect(() => exposeNavigationForE2E(navigationRef), [navigationRef]);
 
   return (

@@ -12,7 +12,7 @@ import {
   BACKUP_PICKER_TYPES,
   type BackupFiles,
   type StagedBackup,
-} from './backupFileTypes';
+} from './backupFiles.types';
 import { DATABASE_HEADER_SIZE } from './databaseHeader';
 import { databaseFileOps, databaseFileUri } from './databaseFileOps';
 import {
@@ -51,7 +51,7 @@ async function removeCopies(): Promise<void> {
   for (const name of [PICKED_FILE, STAGED_FILE]) await removeWithCompanions(databaseFileOps, name);
 }
 
-export const backupFiles: BackupFiles = {
+export const backupFiles = {
   async exportDatabaseCopy(fileName, dialogTitle) {
     // SQLite's own image of the open database: a write in flight or a journal beside the file
     // cannot tear it, as a byte copy of the file could be.
@@ -104,4 +104,4 @@ export const backupFiles: BackupFiles = {
   discardBackup: () => removeCopies(),
 
   restartApp: () => reloadAppAsync('Database imported'),
-};
+} satisfies BackupFiles;

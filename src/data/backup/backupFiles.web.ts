@@ -1,6 +1,6 @@
 import { exportDatabaseBytes, loadSqlEngine, sqliteDb } from '../db.web';
 import { writeStoredFile } from '../webDatabaseFile';
-import { BACKUP_MIME_TYPE, type BackupFiles } from './backupFileTypes';
+import { BACKUP_MIME_TYPE, type BackupFiles } from './backupFiles.types';
 import { DATABASE_HEADER_SIZE } from './databaseHeader';
 import { PICKED_FILE, STAGED_FILE, swapInStagedDatabase } from './swapDatabaseFile';
 import { connectionTo } from './sqlJsConnection';
@@ -59,7 +59,7 @@ function bytesOf(name: string): Uint8Array {
   return bytes;
 }
 
-export const backupFiles: BackupFiles = {
+export const backupFiles = {
   async exportDatabaseCopy(fileName) {
     download(await exportDatabaseBytes(), fileName);
   },
@@ -111,4 +111,4 @@ export const backupFiles: BackupFiles = {
   async restartApp() {
     window.location.reload();
   },
-};
+} satisfies BackupFiles;

@@ -1,8 +1,8 @@
-import { habitWithEntriesFactory } from '../../data/factories';
+import { habitWithEntriesFactory } from '../../../test/factories';
 import type { HabitWithEntries } from '../../data/schema';
 import type { NotificationTexts } from '../notificationContent';
 import { createHabitsNotificationsRunner } from '../scheduleHabitsNotifications';
-import type { NotificationScheduler, ScheduledNotification } from '../systemSchedulerTypes';
+import type { NotificationScheduler, ScheduledNotification } from '../systemScheduler.types';
 
 const NOW = new Date(2025, 0, 6, 8, 0); // a Monday
 const NINE_AM = new Date(2025, 0, 1, 9, 0).toISOString();

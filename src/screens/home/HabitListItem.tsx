@@ -19,14 +19,12 @@ import {
   ImpactFeedbackStyle,
   PressableScale,
   Typography,
-  useBottomSheetModalRef,
 } from '../../ui';
-import { ContextMenu } from '../../ui/ContextMenu';
+import { useHabitActionsHost } from '../habit/actions/HabitActionsHost';
 import type { HabitRowData } from './habitGroups';
 import type { LoggingOutcome, LoggingRequest } from './logging';
 import { navigateIfDeclared } from './navigateIfDeclared';
 import { useHabitLogging } from './useHabitLogging';
-import { useHabitRowMenu } from './useHabitRowMenu';
 import { homeDateAtom } from './homeDateAtom';
 
 export const CHECK_ANIMATION_MS = 300;
@@ -53,8 +51,7 @@ function HabitListItemRow({
   // The selected day is read at the press: rows need not redraw each time it changes.
   const store = useStore();
   const { logEntry, unlogEntry } = useHabitLogging();
-  const { items: menuItems, reorderHabitsBottomSheet } = useHabitRowMenu(id);
-  const menuRef = useBottomSheetModalRef();
+  const { openHabitMenu } = useHabitActionsHost();
 
   // 1 shows done, 0 not done: every part of the row's check state follows this one value.
   const progress = useSharedValue(isDone ? 1 : 0);
@@ -142,118 +139,114 @@ function HabitListItemRow({
   const doneIconStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
 
   return (
-    <>
-      <PressableScale
-        testID={`habit-list-item-${id}`}
-        hapticsStyle={ImpactFeedbackStyle.Rigid}
-        delayLongPress={LONG_PRESS_DELAY_MS}
-        onLongPress={() => menuRef.current?.present()}
-        onPress={handleOpenDetails}
+    <PressableScale
+      testID={`habit-list-item-${id}`}
+      hapticsStyle={ImpactFeedbackStyle.Rigid}
+      delayLongPress={LONG_PRESS_DELAY_MS}
+      onLongPress={() => openHabitMenu({ id, name })}
+      onPress={handleOpenDetails}
+    >
+      <Box
+        position="relative"
+        flexDirection="row"
+        alignItems="center"
+        py="3"
+        borderRadius="2xl"
+        bg="surfacePrimary"
+        gap="3"
+        overflow="hidden"
       >
+        <AnimatedBox
+          testID="habit-list-item-fill"
+          position="absolute"
+          left={0}
+          top={0}
+          bottom={0}
+          borderRadius="2xl"
+          bg="surfaceSecondary"
+          style={checkFillStyle}
+        />
         <Box
           position="relative"
-          flexDirection="row"
-          alignItems="center"
-          py="3"
+          width={48}
+          height={48}
+          ml="4"
           borderRadius="2xl"
-          bg="surfacePrimary"
-          gap="3"
-          overflow="hidden"
+          alignItems="center"
+          justifyContent="center"
+        >
+          <Typography fontSize={36} lineHeight={48}>
+            {emoji ?? ''}
+          </Typography>
+        </Box>
+        <Box position="relative" flex={1}>
+          <Box position="relative">
+            <AnimatedTypography variant="h5" numberOfLines={1} style={nameStyle}>
+              {name}
+            </AnimatedTypography>
+            <AnimatedTypography
+              variant="h5"
+              color="textInverse"
+              numberOfLines={1}
+              textDecorationLine="line-through"
+              position="absolute"
+              left={0}
+              right={0}
+              top={0}
+              style={doneNameStyle}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              {name}
+            </AnimatedTypography>
+          </Box>
+          <Typography variant="subtitle" color="textSecondary" numberOfLines={1}>
+            {frequency}
+          </Typography>
+        </Box>
+        <AnimatedTypography
+          testID="habit-list-item-streak"
+          position="relative"
+          variant="h4"
+          opacity={streak === 0 ? 0 : 1}
+          style={streakStyle}
+        >
+          {`${streak} 🔥`}
+        </AnimatedTypography>
+        <PressableScale
+          testID="habit-list-item-check"
+          hapticsStyle={ImpactFeedbackStyle.Rigid}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isDone }}
+          onPress={handleCheckPress}
         >
           <AnimatedBox
-            testID="habit-list-item-fill"
-            position="absolute"
-            left={0}
-            top={0}
-            bottom={0}
-            borderRadius="2xl"
-            bg="surfaceSecondary"
-            style={checkFillStyle}
-          />
-          <Box
             position="relative"
-            width={48}
-            height={48}
-            ml="4"
-            borderRadius="2xl"
-            alignItems="center"
-            justifyContent="center"
+            mr="4"
+            p="2"
+            borderWidth={2}
+            borderRadius="xl"
+            style={checkBoxStyle}
           >
-            <Typography fontSize={36} lineHeight={48}>
-              {emoji ?? ''}
-            </Typography>
-          </Box>
-          <Box position="relative" flex={1}>
-            <Box position="relative">
-              <AnimatedTypography variant="h5" numberOfLines={1} style={nameStyle}>
-                {name}
-              </AnimatedTypography>
-              <AnimatedTypography
-                variant="h5"
-                color="textInverse"
-                numberOfLines={1}
-                textDecorationLine="line-through"
-                position="absolute"
-                left={0}
-                right={0}
-                top={0}
-                style={doneNameStyle}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
-                {name}
-              </AnimatedTypography>
-            </Box>
-            <Typography variant="subtitle" color="textSecondary" numberOfLines={1}>
-              {frequency}
-            </Typography>
-          </Box>
-          <AnimatedTypography
-            testID="habit-list-item-streak"
-            position="relative"
-            variant="h4"
-            opacity={streak === 0 ? 0 : 1}
-            style={streakStyle}
-          >
-            {`${streak} 🔥`}
-          </AnimatedTypography>
-          <PressableScale
-            testID="habit-list-item-check"
-            hapticsStyle={ImpactFeedbackStyle.Rigid}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isDone }}
-            onPress={handleCheckPress}
-          >
-            <AnimatedBox
-              position="relative"
-              mr="4"
-              p="2"
-              borderWidth={2}
-              borderRadius="xl"
-              style={checkBoxStyle}
-            >
-              <AnimatedBox style={nameStyle}>
-                <Ionicons name="checkmark" size={24} color={textPrimary} />
-              </AnimatedBox>
-              <AnimatedBox
-                position="absolute"
-                top={0}
-                left={0}
-                right={0}
-                bottom={0}
-                alignItems="center"
-                justifyContent="center"
-                style={doneIconStyle}
-              >
-                <Ionicons name="checkmark" size={24} color="white" />
-              </AnimatedBox>
+            <AnimatedBox style={nameStyle}>
+              <Ionicons name="checkmark" size={24} color={textPrimary} />
             </AnimatedBox>
-          </PressableScale>
-        </Box>
-      </PressableScale>
-      <ContextMenu sheetRef={menuRef} title={name} items={menuItems} />
-      {reorderHabitsBottomSheet}
-    </>
+            <AnimatedBox
+              position="absolute"
+              top={0}
+              left={0}
+              right={0}
+              bottom={0}
+              alignItems="center"
+              justifyContent="center"
+              style={doneIconStyle}
+            >
+              <Ionicons name="checkmark" size={24} color="white" />
+            </AnimatedBox>
+          </AnimatedBox>
+        </PressableScale>
+      </Box>
+    </PressableScale>
   );
 }
 

@@ -8,6 +8,7 @@ import { toDateId } from '../../tracking';
 import { Box } from '../../ui';
 import { useHabitsNotifications } from '../../reminders/useHabitsNotifications';
 import { useWidgetData } from '../../widget/useWidgetData';
+import { HabitActionsHost } from '../habit/actions/HabitActionsHost';
 import { DayJumpContext } from './dayJump';
 import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
@@ -62,7 +63,10 @@ export function TabHomeScreen() {
       contentContainerStyle={CONTENT_STYLE}
       showsVerticalScrollIndicator={false}
     >
-      <InnerContent />
+      {/* The one menu and reorder sheet of every row of every page. */}
+      <HabitActionsHost source="Habit List">
+        <InnerContent />
+      </HabitActionsHost>
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +19,10 @@ export function MilestoneScreen({ route, navigation }: MilestoneScreenProps) {
   const insets = useSafeAreaInsets();
   const { habitEmoji, streak } = route.params;
   const { key, values } = congratulationsFor(streak);
-  const congratulation = getRandomItem(tList(key, values));
+  // Drawn once per screen, so the text stays put while the screen redraws; a change of language
+  // shows the same congratulation in the new language.
+  const [draw] = useState(Math.random);
+  const congratulation = getRandomItem(tList(key, values), () => draw);
 
   return (
     <Box flex={1} bg="surfaceBackground" px="10" alignItems="center" testID="milestone-screen">

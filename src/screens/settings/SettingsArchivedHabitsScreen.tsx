@@ -3,14 +3,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useArchivedHabits } from '../../data/queries';
 import { Box, FullScreenLoading, ScrollBox } from '../../ui';
+import { HabitActionsHost } from '../habit/actions/HabitActionsHost';
 import { ArchivedHabitItem } from './archived/ArchivedHabitItem';
 
 function CardSpacer() {
   return <Box height={8} />;
 }
 
-// No empty-state text: with nothing archived, or a failed read, the area stays empty.
+// No empty-state text: with nothing archived, or a failed read, the area stays empty. The cards
+// offer restore and delete only: the screen has no menu and no reorder sheet.
 export function SettingsArchivedHabitsScreen() {
+  return (
+    <HabitActionsHost source="Archived Habits" withMenu={false}>
+      <ArchivedHabitsList />
+    </HabitActionsHost>
+  );
+}
+
+function ArchivedHabitsList() {
   const { data, isPending } = useArchivedHabits();
   const { bottom } = useSafeAreaInsets();
   if (isPending) return <FullScreenLoading />;

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { habitEntryFactory, habitWithEntriesFactory } from '../../data/factories';
+import { habitEntryFactory, habitWithEntriesFactory } from '../../../test/factories';
 import { storage, STORAGE_KEYS } from '../../data/storage';
 import { getStreakAtDate } from '../../tracking';
-import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { ShareHabitCard } from '../cards/ShareHabitCard';
 
 // Wednesday 6 January 2027, noon, in the zone the suite runs in.

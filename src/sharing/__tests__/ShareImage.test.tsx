@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { createStore, Provider } from 'jotai';
@@ -7,11 +8,12 @@ import { captureRef } from 'react-native-view-shot';
 
 import { BUILD_SETTINGS } from '../../buildSettings';
 import { themes } from '../../ui';
-import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { logError, trackEvent } from '../../reporting';
 import { ShareImage } from '../ShareImage';
 import { shareImageAtom } from '../shareImageAtom';
 import type { ShareImageRequest, ShareOrigin } from '../types';
+import { createTestQueryClient } from '../../../test/queryClient';
 
 // Icon fonts count as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({
@@ -62,9 +64,11 @@ function renderOverlay(initial: ShareImageRequest | null = request()) {
   const store = createStore();
   store.set(shareImageAtom, initial);
   renderWithTheme(
-    <Provider store={store}>
-      <ShareImage />
-    </Provider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <Provider store={store}>
+        <ShareImage />
+      </Provider>
+    </QueryClientProvider>,
   );
   return store;
 }
@@ -268,9 +272,11 @@ describe('share channels', () => {
     const store = createStore();
     store.set(shareImageAtom, request({ onSuccess: () => seen.push(store.get(shareImageAtom)) }));
     renderWithTheme(
-      <Provider store={store}>
-        <ShareImage />
-      </Provider>,
+      <QueryClientProvider client={createTestQueryClient()}>
+        <Provider store={store}>
+          <ShareImage />
+        </Provider>
+      </QueryClientProvider>,
     );
     fireEvent.press(screen.getByTestId('button-share-more'));
     await waitFor(() => expect(store.get(shareImageAtom)).toBeNull());
@@ -297,7 +303,7 @@ describe('a share under way', () => {
     expect(isPackageInstalled).not.toHaveBeenCalled();
 
     await act(async () => sheet.control.reject(new Error('sheet failed')));
-    expect(screen.queryByTestId('share-busy')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('share-busy')).toBeNull());
     expect(store.get(shareImageAtom)).not.toBeNull();
 
     fireEvent.press(screen.getByTestId('button-share-whatsapp'));
@@ -311,7 +317,7 @@ describe('a share under way', () => {
     renderOverlay();
     fireEvent.press(screen.getByTestId('button-share-instagram'));
     await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('share-busy')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('share-busy')).toBeNull());
 
     fireEvent.press(screen.getByTestId('button-share-instagram'));
     await waitFor(() => expect(shareSheet).toHaveBeenCalledTimes(1));

@@ -2,7 +2,7 @@ import type { HabitWithEntries } from '../../data/schema';
 import { getStreakAtDate } from '../../tracking';
 import { Box, Typography } from '../../ui';
 import { useFormatFrequency } from '../../ui/format';
-import { ActivityHeatmap } from '../../ui/heatmap/ActivityHeatmap';
+import { HabitActivityHeatmap } from '../../ui/heatmap/HabitActivityHeatmap';
 import { ShareCardFrame } from './ShareCardFrame';
 import { SharingCardFooter } from './SharingCardFooter';
 
@@ -45,7 +45,7 @@ export function ShareHabitCard({ habit, withBorderRadius = true }: ShareHabitCar
       </Box>
       {/* Bare and fixed: the newest weeks that fit, on the stored week start. */}
       <Box px="2" pt="2" pb="4">
-        <ActivityHeatmap
+        <HabitActivityHeatmap
           habit={habit}
           showLabels={false}
           showGradient={false}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BottomSheetModal } from '../BottomSheetModal';
 import { color } from '../config';
 import { Typography } from '../Typography';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 // The sheet library is replaced by its own jest double, which draws the content at once.
 function contentBoxStyle() {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 
 import { BottomSheetTextField } from '../BottomSheetTextField';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 // The sheet library's real input and sheet context, so that its own keyboard bookkeeping runs.
 jest.mock('@gorhom/bottom-sheet', () => ({

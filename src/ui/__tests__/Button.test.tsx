@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { Button, type ButtonProps, type ButtonSize } from '../Button';
 import { color } from '../config';
-import { animatedValueOf } from '../testing/animatedStyle';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { animatedValueOf } from '../../../test/animatedStyle';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

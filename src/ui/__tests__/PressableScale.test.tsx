@@ -5,8 +5,8 @@ import { makeMutable } from 'react-native-reanimated';
 import { ImpactFeedbackStyle } from '../haptics';
 import { PressableScale, type PressableScaleProps } from '../PressableScale';
 import { Typography } from '../Typography';
-import { animatedValueOf } from '../testing/animatedStyle';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { animatedValueOf } from '../../../test/animatedStyle';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { color } from '../config';
 import { TEXT_AREA_HEIGHT, TextField } from '../TextField';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 const input = () => screen.getByTestId('name-input');
 const inputStyle = () => StyleSheet.flatten(input().props.style);

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { color } from '../config';
 import { Tile, TileEmojiPrefix, type TileProps } from '../Tile';
-import { animatedValueOf } from '../testing/animatedStyle';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { animatedValueOf } from '../../../test/animatedStyle';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

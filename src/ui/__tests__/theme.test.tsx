@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Box } from '../Box';
 import { color, inter, type ThemeRole } from '../config';
 import { Typography } from '../Typography';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

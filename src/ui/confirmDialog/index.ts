@@ -1,2 +1,2 @@
 export { showConfirmDialog, ConfirmDialogHost } from './showConfirmDialog';
-export type { ConfirmDialogOptions, ShowConfirmDialog } from './types';
+export type { ConfirmDialogOptions, ShowConfirmDialog } from './showConfirmDialog.types';

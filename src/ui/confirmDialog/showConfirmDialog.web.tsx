@@ -4,7 +4,11 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { Box } from '../Box';
 import { Button } from '../Button';
 import { Typography } from '../Typography';
-import type { ConfirmDialogOptions, ShowConfirmDialog } from './types';
+import type {
+  ConfirmDialogHostComponent,
+  ConfirmDialogOptions,
+  ShowConfirmDialog,
+} from './showConfirmDialog.types';
 
 // react-native-web's Alert.alert does nothing, so the browser gets a dialog of the app's own,
 // drawn by `ConfirmDialogHost`. One dialog at a time: a new request replaces the open one.
@@ -16,11 +20,11 @@ function publish(dialog: ConfirmDialogOptions | null): void {
   for (const listener of listeners) listener(dialog);
 }
 
-export const showConfirmDialog: ShowConfirmDialog = (options) => {
+export const showConfirmDialog = ((options) => {
   publish(options);
-};
+}) satisfies ShowConfirmDialog;
 
-export function ConfirmDialogHost() {
+export const ConfirmDialogHost = (() => {
   const [dialog, setDialog] = useState<ConfirmDialogOptions | null>(current);
 
   useEffect(() => {
@@ -74,7 +78,7 @@ export function ConfirmDialogHost() {
       </Pressable>
     </Modal>
   );
-}
+}) satisfies ConfirmDialogHostComponent;
 
 // The dimmed backdrop behind the dialog, a fixed colour like the share overlay's.
 const styles = StyleSheet.create({

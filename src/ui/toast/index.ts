@@ -1,15 +1,9 @@
-import { i18n } from '../../texts';
-import { showToast } from './showToast';
-
+export { showErrorToast } from './errorToast';
+export {
+  runOrReport,
+  useExclusiveRunner,
+  type RunOrReportOptions,
+  type RunOutcome,
+} from './runOrReport';
 export { showToast, ToastHost } from './showToast';
-export type { ToastOptions, ToastPreset } from './types';
-
-/** The shared notice of a failed action; the backup screen asks for it without a haptic. */
-export function showErrorToast(options: { haptic?: boolean } = {}): void {
-  showToast({
-    preset: 'error',
-    title: i18n.t('common.toast.error.title'),
-    message: i18n.t('common.toast.error.message'),
-    ...(options.haptic === false ? {} : { haptic: 'error' as const }),
-  });
-}
+export type { ToastOptions, ToastPreset } from './showToast.types';

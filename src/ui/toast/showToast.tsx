@@ -3,22 +3,22 @@
 import * as Burnt from 'burnt';
 
 import { logError } from '../../reporting';
-import { TOAST_DURATION_S, type ShowToast } from './types';
+import { TOAST_DURATION_S, type ShowToast, type ToastHostComponent } from './showToast.types';
 
 // The file's extension matches its web twin's: the bundler tries every platform file of one
 // extension before the next extension, so a `.ts` here would shadow `showToast.web.tsx`.
 // The system toast: on Android it shows the title alone; preset, message and haptic are handed
 // over for the platforms that use them.
-export const showToast: ShowToast = (options) => {
+export const showToast = ((options) => {
   try {
     Promise.resolve(Burnt.toast({ ...options, duration: TOAST_DURATION_S })).catch(logError);
   } catch (error) {
     // A toast is a notice: its failure must not undo the work it reports.
     logError(error);
   }
-};
+}) satisfies ShowToast;
 
 // The system draws the toast itself; nothing is mounted in the tree.
-export function ToastHost() {
+export const ToastHost = (() => {
   return null;
-}
+}) satisfies ToastHostComponent;

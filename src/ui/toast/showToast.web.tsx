@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TOAST_DURATION_S, type ShowToast, type ToastOptions } from './types';
+import {
+  TOAST_DURATION_S,
+  type ShowToast,
+  type ToastHostComponent,
+  type ToastOptions,
+} from './showToast.types';
 
 // The browser has no system toast: the latest one is drawn in the page by `ToastHost`.
 type Shown = ToastOptions & { key: number };
@@ -14,11 +19,11 @@ function publish(toast: Shown | null): void {
   for (const listener of listeners) listener(toast);
 }
 
-export const showToast: ShowToast = (options) => {
+export const showToast = ((options) => {
   publish({ ...options, key: nextKey++ });
-};
+}) satisfies ShowToast;
 
-export function ToastHost() {
+export const ToastHost = (() => {
   const [toast, setToast] = useState<Shown | null>(current);
 
   useEffect(() => {
@@ -42,7 +47,7 @@ export function ToastHost() {
       </View>
     </View>
   );
-}
+}) satisfies ToastHostComponent;
 
 // Fixed colours, as the system toast it stands in for has.
 const styles = StyleSheet.create({

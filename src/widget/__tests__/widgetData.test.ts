@@ -1,4 +1,4 @@
-import { habitEntryFactory, habitWithEntriesFactory } from '../../data/factories';
+import { habitEntryFactory, habitWithEntriesFactory } from '../../../test/factories';
 import type { HabitWithEntries } from '../../data/schema';
 import { EVERY_WEEKDAY_FLAGS } from '../../data/weekdayFlags';
 import { getDbDays } from '../../tracking';

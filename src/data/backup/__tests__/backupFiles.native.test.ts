@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 
-import type { BackupFiles } from '../backupFileTypes';
+import type { BackupFiles } from '../backupFiles.types';
 
 // The phone's file module over doubles of the platform modules: what it hands to each.
 const mockWritten = new Map<string, Uint8Array | string>();

@@ -2,44 +2,42 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@tamagui/core';
 
-import { Box, ContextMenu, PressableScale, useBottomSheetModalRef } from '../../../ui';
-import { useHabitActionMenu } from './useHabitActionMenu';
+import { Box, PressableScale } from '../../../ui';
+import { HabitActionsHost, useHabitActionsHost } from './HabitActionsHost';
 
 type HabitDetailsHeaderMenuProps = { habitId: number; isArchived?: boolean };
 
-/** The actions menu in the details screen's header; an archived habit's details have none. */
+/**
+ * The actions menu in the details screen's header, and the screen's habit-actions host; an
+ * archived habit's details have neither.
+ */
 export function HabitDetailsHeaderMenu({ habitId, isArchived }: HabitDetailsHeaderMenuProps) {
+  const navigation = useNavigation();
   if (isArchived) return null;
-  return <HeaderMenu habitId={habitId} />;
+  return (
+    <HabitActionsHost
+      source="Details Menu"
+      // Back only after the archive; a failed archive stays on the screen.
+      onArchived={() => navigation.goBack()}
+      onDeleted={() => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] })}
+    >
+      <MenuTrigger habitId={habitId} />
+    </HabitActionsHost>
+  );
 }
 
-function HeaderMenu({ habitId }: { habitId: number }) {
+function MenuTrigger({ habitId }: { habitId: number }) {
   const theme = useTheme();
-  const navigation = useNavigation();
-  const menuRef = useBottomSheetModalRef();
-  const { items, reorderHabitsBottomSheet } = useHabitActionMenu('Details Menu', habitId, {
-    // Back only after the archive; a failed archive stays on the screen.
-    onArchived: () => navigation.goBack(),
-    onDeleted: () => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] }),
-  });
-
+  const { openHabitMenu } = useHabitActionsHost();
   return (
-    <>
-      <PressableScale
-        testID="habit-details-menu"
-        accessibilityRole="button"
-        onPress={() => menuRef.current?.present()}
-      >
-        <Box width={36} height={36} borderRadius="full" alignItems="center" justifyContent="center">
-          <Ionicons
-            name="ellipsis-vertical"
-            size={24}
-            color={String(theme.textPrimary?.val ?? '')}
-          />
-        </Box>
-      </PressableScale>
-      <ContextMenu sheetRef={menuRef} items={items} />
-      {reorderHabitsBottomSheet}
-    </>
+    <PressableScale
+      testID="habit-details-menu"
+      accessibilityRole="button"
+      onPress={() => openHabitMenu({ id: habitId })}
+    >
+      <Box width={36} height={36} borderRadius="full" alignItems="center" justifyContent="center">
+        <Ionicons name="ellipsis-vertical" size={24} color={String(theme.textPrimary?.val ?? '')} />
+      </Box>
+    </PressableScale>
   );
 }

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '@tamagui/core';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -18,23 +18,24 @@ import ReorderableList, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useHabitMutations } from '../../../data/mutations';
+import { useReorderHabitsMutation } from '../../../data/mutations';
 import { HABITS_QUERY_KEY } from '../../../data/queries';
 import type { HabitWithEntries } from '../../../data/schema';
-import { logError } from '../../../reporting';
 import {
   BottomSheetModal,
   Box,
   playImpact,
+  runOrReport,
   tokens,
   Typography,
-  type BottomSheetModalRef,
+  useBottomSheetModalRef,
 } from '../../../ui';
 import { reorderHabitsList } from './reorderHabitsList';
 
-type ReorderHabitsBottomSheetProps = {
-  bottomSheetRef: RefObject<BottomSheetModalRef | null>;
-};
+/** Opens the sheet on a copy of the habits as cached at that moment; an empty list opens nothing. */
+export type ReorderSheetHandle = { open: () => void };
+
+type ReorderHabitsBottomSheetProps = { ref?: Ref<ReorderSheetHandle> };
 
 const SNAP_POINTS = ['50%'];
 // The sheet's handle and the content box's spacing above and below the list.
@@ -110,15 +111,29 @@ const renderItem = ({ item }: ListRenderItemInfo<HabitWithEntries>) => (
 const keyOfHabit = (habit: HabitWithEntries) => String(habit.id);
 
 /**
- * Drag-to-reorder of the habits in use, on its own copy of the cached list taken when the sheet
- * is first drawn. Draws nothing, so presenting does nothing, while that copy is empty.
+ * Drag-to-reorder of the habits in use. The sheet works on its own copy of the cached list, taken
+ * each time it opens: the list holds still under the finger while the cache refreshes, and never
+ * shows a habit archived, renamed or deleted before the sheet was opened.
  */
-export function ReorderHabitsBottomSheet({ bottomSheetRef }: ReorderHabitsBottomSheetProps) {
+export function ReorderHabitsBottomSheet({ ref }: ReorderHabitsBottomSheetProps) {
   const queryClient = useQueryClient();
-  const { reorderHabits } = useHabitMutations();
-  const [habits, setHabits] = useState<HabitWithEntries[]>(
-    () => queryClient.getQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY) ?? [],
+  const reorderHabits = useReorderHabitsMutation();
+  const bottomSheetRef = useBottomSheetModalRef();
+  const [habits, setHabits] = useState<HabitWithEntries[]>([]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        const copy = queryClient.getQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY) ?? [];
+        if (copy.length === 0) return;
+        setHabits(copy);
+        bottomSheetRef.current?.present();
+      },
+    }),
+    [bottomSheetRef, queryClient],
   );
+
   // The list's pan starts only after the row's long press, so a plain swipe still moves the
   // sheet's handle and scrolls the list instead of starting a drag.
   const panGesture = useMemo(() => Gesture.Pan().activateAfterLongPress(520), []);
@@ -128,17 +143,22 @@ export function ReorderHabitsBottomSheet({ bottomSheetRef }: ReorderHabitsBottom
   // drawn 0 high on the web.
   const listHeight = Math.max(0, windowHeight * 0.5 - HANDLE_HEIGHT - 2 * SPACE - insets.bottom);
 
+  const { mutateAsync: writeOrder } = reorderHabits;
   const handleReorder = useCallback(
     ({ from, to }: ReorderableListReorderEvent) => {
-      const next = reorderHabitsList(habits, from, to);
+      const previous = habits;
+      const next = reorderHabitsList(previous, from, to);
       setHabits(next);
-      // No failure path of its own: the sheet keeps the new order and the error is reported.
-      reorderHabits(next).catch((error: unknown) => logError(error, { context: 'reorderHabits' }));
+      // The order is written in one transaction: when it fails, nothing moved in the database,
+      // so the sheet goes back to the order that is stored.
+      void runOrReport(() => writeOrder(next), { context: 'handleReorderHabits' }).then(
+        (outcome) => {
+          if (!outcome.ok) setHabits((shown) => (shown === next ? previous : shown));
+        },
+      );
     },
-    [habits, reorderHabits],
+    [habits, writeOrder],
   );
-
-  if (habits.length === 0) return null;
 
   return (
     <BottomSheetModal

@@ -15,7 +15,7 @@ import {
   useHeaderTransparentHeight,
 } from '../../../ui';
 import { useFormatDate, useFormatFrequency, useInterfaceLanguage } from '../../../ui/format';
-import { ActivityHeatmap } from '../../../ui/heatmap/ActivityHeatmap';
+import { HabitActivityHeatmap } from '../../../ui/heatmap/HabitActivityHeatmap';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { CompletionRateCard } from './components/CompletionRateCard';
 import { StatsCard } from './components/StatsCard';
@@ -82,7 +82,7 @@ function HabitDetailsContent({ habit }: { habit: HabitWithEntries }) {
         <Typography variant="h2" testID="habit-details-repetitions">
           {String(figures.repetitions)}
         </Typography>
-        <ActivityHeatmap habit={habit} />
+        <HabitActivityHeatmap habit={habit} />
       </Card>
       <CompletionRateCard completionRate={figures.completionRate} />
       <StatsCard

@@ -38,7 +38,7 @@ export function defaultReminderTime(now: Date): string {
 export const DEFAULT_REMINDER_TIME = defaultReminderTime(new Date());
 
 /** A stored reminder as the form's time; one that reads as no moment gives the default. */
-export function readReminderTime(reminder: string | null | undefined): string {
+export function reminderTimeOrDefault(reminder: string | null | undefined): string {
   if (!reminder) return DEFAULT_REMINDER_TIME;
   const moment = new Date(reminder);
   return Number.isNaN(moment.getTime()) ? DEFAULT_REMINDER_TIME : moment.toISOString();
@@ -69,7 +69,7 @@ export function formValuesFromHabit(habit: Habit, id: number): HabitFormValues {
     frequencyCount: habit.frequencyCount ?? 1,
     frequencyPeriod: habit.frequencyPeriod === 'months' ? 'months' : 'weeks',
     hasReminder: Boolean(habit.reminder),
-    time: readReminderTime(habit.reminder),
+    time: reminderTimeOrDefault(habit.reminder),
     id,
     ...(habit.predefinedId ? { predefinedId: habit.predefinedId } : {}),
   };

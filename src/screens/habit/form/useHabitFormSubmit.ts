@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useHabitMutations } from '../../../data/mutations';
-import { logError, trackEvent } from '../../../reporting';
-import { showErrorToast, showToast } from '../../../ui/toast';
+import { useCreateHabitMutation, useUpdateHabitMutation } from '../../../data/mutations';
+import { trackEvent } from '../../../reporting';
+import { showToast, useExclusiveRunner } from '../../../ui/toast';
 import { buildHabitInput, habitCreatedEvent, type HabitFormValues } from './habitFormValues';
 
 export type HabitFormNavigation = {
@@ -23,10 +23,10 @@ type Options = {
 };
 
 /**
- * The form's writes. One write at a time: a ref, set before anything is awaited, turns away a
- * second press (of the submit button or of the prompt's "maybe later") that arrives before the
- * button has drawn its loading state. After a write that worked the screen is leaving, so the
- * guard stays set.
+ * The form's writes. One at a time: a second press (of the submit button or of the prompt's
+ * "maybe later") that arrives before the button has drawn its loading state is turned away, and
+ * after a write that worked the screen is leaving, so every later press is too. A failure is
+ * reported and shown, and the form stays open for another try.
  */
 export function useHabitFormSubmit({
   form,
@@ -35,36 +35,24 @@ export function useHabitFormSubmit({
   presentReminderPrompt,
 }: Options) {
   const { t } = useTranslation();
-  const mutations = useHabitMutations();
-  const inFlight = useRef(false);
-  const [loading, setLoading] = useState(false);
-
-  const runOnce = useCallback(async (write: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await write();
-    } catch (error) {
-      inFlight.current = false;
-      logError(error);
-      showErrorToast();
-    }
-  }, []);
+  const { mutateAsync: createHabitWrite, isPending: creating } = useCreateHabitMutation();
+  const { mutateAsync: updateHabitWrite, isPending: updating } = useUpdateHabitMutation();
+  const runOnce = useExclusiveRunner({ holdAfterSuccess: true });
 
   const createHabit = useCallback(async () => {
     const values = form.getValues();
     const input = buildHabitInput(values);
     trackEvent('Habit Created', habitCreatedEvent(values, input));
-    await mutations.createHabit(input);
+    await createHabitWrite(input);
     navigation.replace('HabitCommitment', {
       habitName: input.name,
       habitEmoji: input.emoji ?? '',
     });
-  }, [form, mutations, navigation]);
+  }, [createHabitWrite, form, navigation]);
 
   const updateHabit = useCallback(
     async (id: number) => {
-      await mutations.updateHabit(id, buildHabitInput(form.getValues()));
+      await updateHabitWrite({ id, input: buildHabitInput(form.getValues()) });
       showToast({
         preset: 'done',
         title: t('habitForm.toast.success.title', { context: 'edit' }),
@@ -72,17 +60,14 @@ export function useHabitFormSubmit({
       });
       navigation.goBack();
     },
-    [form, mutations, navigation, t],
+    [form, navigation, t, updateHabitWrite],
   );
 
   const handleSubmit = useCallback(async () => {
-    if (inFlight.current) return;
     const values = form.getValues();
     if (isEditMode && typeof values.id === 'number') {
       const id = values.id;
-      setLoading(true);
       await runOnce(() => updateHabit(id));
-      setLoading(false);
       return;
     }
     if (buildHabitInput(values).reminder === null && values.trackingType === 'days') {
@@ -90,13 +75,11 @@ export function useHabitFormSubmit({
       presentReminderPrompt();
       return;
     }
-    setLoading(true);
     await runOnce(createHabit);
-    setLoading(false);
   }, [createHabit, form, isEditMode, presentReminderPrompt, runOnce, updateHabit]);
 
   // The prompt's second button: the habit without a reminder, at once.
   const createWithoutReminder = useCallback(() => runOnce(createHabit), [createHabit, runOnce]);
 
-  return { handleSubmit, createWithoutReminder, loading };
+  return { handleSubmit, createWithoutReminder, loading: creating || updating };
 }

@@ -9,8 +9,9 @@ import { readHabitsWithEntries } from '../../../data/reads';
 import { runMigrations } from '../../../data/runMigrations';
 import { createHabit } from '../../../data/writes';
 import { trackEvent } from '../../../reporting';
-import { animatedValueOf } from '../../../ui/testing/animatedStyle';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { animatedValueOf } from '../../../../test/animatedStyle';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { HabitActionsHost } from '../../habit/actions/HabitActionsHost';
 import { homeDateAtom } from '../homeDateAtom';
 import { HabitsList } from '../HabitsList';
 import * as habitLogging from '../useHabitLogging';
@@ -54,7 +55,9 @@ async function renderList(date = todayPage) {
   const ui = (page: Date) => (
     <QueryClientProvider client={queryClient}>
       <NavigationContext.Provider value={navigation}>
-        <HabitsList date={page} />
+        <HabitActionsHost source="Habit List">
+          <HabitsList date={page} />
+        </HabitActionsHost>
       </NavigationContext.Provider>
     </QueryClientProvider>
   );
@@ -81,10 +84,7 @@ describe('a habit row', () => {
     await renderList();
     fireEvent(row(2), 'longPress');
     expect(navigate).not.toHaveBeenCalled();
-    const menuKeys = screen
-      .getAllByTestId(/^context-menu-item-/)
-      .slice(5, 10)
-      .map((item) => item.props.testID);
+    const menuKeys = screen.getAllByTestId(/^context-menu-item-/).map((item) => item.props.testID);
     expect(menuKeys).toEqual(
       ['share', 'reorder', 'edit', 'archive', 'delete'].map((key) => `context-menu-item-${key}`),
     );

@@ -9,7 +9,7 @@ import { HABITS_QUERY_KEY } from '../../../data/queries';
 import { runMigrations } from '../../../data/runMigrations';
 import { createHabit, createHabitEntry } from '../../../data/writes';
 import { toDateId } from '../../../tracking';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { homeDateAtom } from '../homeDateAtom';
 import { TabHomeScreen } from '../TabHomeScreen';
 import { resetTestDatabase } from '../../../../test/testDatabase';

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -7,12 +8,13 @@ import { StyleSheet, Text } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { shareImageAtom, ShareImage } from '../../../sharing';
-import { tList } from '../../../texts';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { i18n, tList } from '../../../texts';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { logError, trackEvent } from '../../../reporting';
 import { getRandomItem } from '../milestoneTexts';
 import { MilestoneScreen } from '../MilestoneScreen';
+import { createTestQueryClient } from '../../../../test/queryClient';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -40,27 +42,29 @@ function renderMilestone(streak: number, habitEmoji: string | null = '🏃') {
   const store = createStore();
   const navigation = createNavigationContainerRef<Routes>();
   renderWithTheme(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 1,
-          routes: [
-            { name: 'Home' },
-            { name: 'Milestone', params: { habitName: 'Run', habitEmoji, streak } },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeProbe} />
-          <Stack.Screen
-            name="Milestone"
-            component={MilestoneScreen as unknown as React.ComponentType}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ShareImage />
-    </Provider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'Home' },
+              { name: 'Milestone', params: { habitName: 'Run', habitEmoji, streak } },
+            ],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeProbe} />
+            <Stack.Screen
+              name="Milestone"
+              component={MilestoneScreen as unknown as React.ComponentType}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ShareImage />
+      </Provider>
+    </QueryClientProvider>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { store, navigation, routeNames };
@@ -94,6 +98,21 @@ describe('milestone texts', () => {
     expect(StyleSheet.flatten(screen.getByTestId('milestone-streak').props.style)).toMatchObject({
       fontSize: 48,
     });
+  });
+
+  it('keeps the text it drew while the screen redraws, in the language of the moment', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    renderMilestone(50);
+    const shown = () => screen.getByTestId('milestone-congratulation').props.children;
+    expect(shown()).toBe(tList('milestone.congratulations.other', { streak: 50 })[0]);
+    random.mockReturnValue(0.999);
+
+    // A change of language redraws the screen: the same congratulation, now in French.
+    await act(() => i18n.changeLanguage('fr'));
+    expect(shown()).toBe(tList('milestone.congratulations.other', { streak: 50 })[0]);
+    await act(() => i18n.changeLanguage('en'));
+    expect(shown()).toBe(tList('milestone.congratulations.other', { streak: 50 })[0]);
+    random.mockRestore();
   });
 
   it('draws each element of a list for its share of the range', () => {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { Confetti } from '../confetti/Confetti';
 import {
   CONFETTI_COLORS,

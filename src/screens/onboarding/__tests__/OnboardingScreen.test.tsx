@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage, STORAGE_KEYS } from '../../../data/storage';
 import { changeLanguage, getCurrentLanguage, type LanguageCode } from '../../../texts';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { OnboardingScreen } from '../OnboardingScreen';
 
 const startLanguage = getCurrentLanguage();

@@ -6,7 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { runMigrations } from '../../../data/runMigrations';
 import { createHabit, createHabitEntry } from '../../../data/writes';
 import { i18n } from '../../../texts';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { SettingsArchivedHabitsScreen } from '../SettingsArchivedHabitsScreen';
 import {
   capturedAnalyticsEvents,

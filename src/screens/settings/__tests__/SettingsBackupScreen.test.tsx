@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backupFiles } from '../../../data/backup/backupFiles';
 import { storage, STORAGE_KEYS } from '../../../data/storage';
 import { i18n } from '../../../texts';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { SettingsBackupScreen } from '../SettingsBackupScreen';
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { Linking, Share } from 'react-native';
 
 import { storage, STORAGE_KEYS } from '../../../data/storage';
 import { i18n } from '../../../texts';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { contactMailLink, shareAppMessage } from '../index/outwardLinks';
 import { SettingsIndexScreen } from '../SettingsIndexScreen';
 

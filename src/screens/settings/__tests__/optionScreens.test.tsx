@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage, STORAGE_KEYS } from '../../../data/storage';
 import { i18n, LANGUAGE_CODES } from '../../../texts';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { sortLanguageCodes } from '../options/languages';
 import { SettingsLanguageScreen } from '../SettingsLanguageScreen';
 import { SettingsThemeScreen } from '../SettingsThemeScreen';

@@ -8,7 +8,7 @@ import { readStoredMoment } from '../../../tracking';
 import { Box, Button, PressableScale, Typography } from '../../../ui';
 import { useFormatDate } from '../../../ui/format';
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { useHabitActions } from '../../habit/actions/useHabitActions';
+import { useHabitActionsHost } from '../../habit/actions/HabitActionsHost';
 
 const ARCHIVED_ON_FORMAT: Intl.DateTimeFormatOptions = {
   month: 'short',
@@ -21,7 +21,7 @@ export function ArchivedHabitItem({ habit }: { habit: Habit }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { formatDate } = useFormatDate();
-  const { handleRestoreHabit, handleDeleteHabit } = useHabitActions('Archived Habits');
+  const { handleRestoreHabit, handleDeleteHabit } = useHabitActionsHost();
   // A file from elsewhere may hold a moment no formatter can take: then no line is shown.
   const archivedOn = readStoredMoment(habit.archivedAt);
 
@@ -65,7 +65,7 @@ export function ArchivedHabitItem({ habit }: { habit: Habit }) {
             prefixIcon={
               <MaterialCommunityIcons name="undo" size={20} color={theme.textPrimary?.val} />
             }
-            onPress={() => void handleRestoreHabit(habit.id)}
+            onPress={() => handleRestoreHabit(habit.id)}
           >
             {t('habitDetails.options.restore')}
           </Button>

@@ -1,4 +1,4 @@
-import type { BackupFiles } from '../../../data/backup/backupFileTypes';
+import type { BackupFiles } from '../../../data/backup/backupFiles.types';
 import { DatabaseSwapError } from '../../../data/backup/swapDatabaseFile';
 import { storage, STORAGE_KEYS } from '../../../data/storage';
 import { logError } from '../../../reporting';

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { createRef, type ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import ReorderableList from 'react-native-reorderable-list';
 
@@ -8,10 +9,9 @@ import { HABITS_QUERY_KEY } from '../../../../data/queries';
 import { readHabitsWithEntries } from '../../../../data/reads';
 import { runMigrations } from '../../../../data/runMigrations';
 import { createHabit } from '../../../../data/writes';
-import { renderWithTheme } from '../../../../ui/testing/renderWithTheme';
-import { useBottomSheetModalRef } from '../../../../ui';
+import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import { HabitDetailsHeaderMenu } from '../HabitDetailsHeaderMenu';
-import { ReorderHabitsBottomSheet } from '../ReorderHabitsBottomSheet';
+import { ReorderHabitsBottomSheet, type ReorderSheetHandle } from '../ReorderHabitsBottomSheet';
 import { reorderHabitsList } from '../reorderHabitsList';
 import { resetTestDatabase, type TestDatabase } from '../../../../../test/testDatabase';
 
@@ -39,10 +39,15 @@ async function renderWithCache(ui: ReactElement): Promise<void> {
   await act(async () => undefined);
 }
 
-function Sheet() {
-  const ref = useBottomSheetModalRef();
-  return <ReorderHabitsBottomSheet bottomSheetRef={ref} />;
+// The sheet, opened as its host's reorder action opens it.
+async function openSheet(): Promise<void> {
+  const sheet = createRef<ReorderSheetHandle>();
+  await renderWithCache(<ReorderHabitsBottomSheet ref={sheet} />);
+  act(() => sheet.current?.open());
 }
+
+const listed = () =>
+  screen.UNSAFE_getByType(ReorderableList).props.data.map((habit: { name: string }) => habit.name);
 
 const orders = async () =>
   (await readHabitsWithEntries(database.db)).map((habit) => [habit.name, habit.order]);
@@ -71,7 +76,7 @@ describe('reorder', () => {
 
   it('the sheet shows the move at once and writes every habit, the unmoved one too', async () => {
     await seedHabits(['A', 'B', 'C', 'D']);
-    await renderWithCache(<Sheet />);
+    await openSheet();
 
     await act(async () =>
       screen.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 0, to: 2 }),
@@ -85,16 +90,12 @@ describe('reorder', () => {
         ['D', 4],
       ]),
     );
-    expect(
-      screen
-        .UNSAFE_getByType(ReorderableList)
-        .props.data.map((habit: { name: string }) => habit.name),
-    ).toEqual(['B', 'C', 'A', 'D']);
+    expect(listed()).toEqual(['B', 'C', 'A', 'D']);
   });
 
-  it('keeps its own copy: a habit created later is written by no move', async () => {
+  it('keeps the copy it opened on: a habit created while it is open is written by no move', async () => {
     await seedHabits(['A', 'B']);
-    await renderWithCache(<Sheet />);
+    await openSheet();
     await createHabit({ name: 'New' });
     client.setQueryData(HABITS_QUERY_KEY, await readHabitsWithEntries(database.db));
 
@@ -111,12 +112,16 @@ describe('reorder', () => {
     );
   });
 
-  it('draws nothing while the cached list was empty at its first drawing', async () => {
+  it('opens nothing on an empty list', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     client.setQueryData(HABITS_QUERY_KEY, []);
-    await renderWithCache(<Sheet />);
-    expect(screen.UNSAFE_queryByType(ReorderableList)).toBeNull();
+    await openSheet();
+    expect(present).not.toHaveBeenCalled();
+    present.mockRestore();
   });
 });
+
+const openMenu = () => fireEvent.press(screen.getByTestId('habit-details-menu'));
 
 describe('details header menu', () => {
   it('is absent for an archived habit', async () => {
@@ -129,6 +134,7 @@ describe('details header menu', () => {
   it('offers share, reorder, edit, archive and delete, with a reorder sheet beside it', async () => {
     await seedHabits(['A']);
     await renderWithCache(<HabitDetailsHeaderMenu habitId={1} />);
+    openMenu();
     const keys = screen
       .getAllByTestId(/^context-menu-item-/)
       .map((item) => String(item.props.testID).replace('context-menu-item-', ''));
@@ -139,6 +145,7 @@ describe('details header menu', () => {
   it('goes back once the archive is done', async () => {
     await seedHabits(['A']);
     await renderWithCache(<HabitDetailsHeaderMenu habitId={1} />);
+    openMenu();
     fireEvent.press(screen.getByTestId('context-menu-item-archive'));
 
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
@@ -149,6 +156,7 @@ describe('details header menu', () => {
     await seedHabits(['A', 'B']);
     await renderWithCache(<HabitDetailsHeaderMenu habitId={1} />);
     const confirm = async () => {
+      openMenu();
       fireEvent.press(screen.getByTestId('context-menu-item-delete'));
       const buttons: AlertButton[] = alert.mock.lastCall?.[2] ?? [];
       await act(async () => buttons.find((button) => button.style === 'destructive')?.onPress?.());

@@ -13,7 +13,6 @@ import type { HabitActionSource } from '../types';
 import {
   capturedAnalyticsEvents,
   clearCapturedAnalyticsEvents,
-  sentryDouble,
 } from '../../../../../test/reportingDoubles';
 import { resetTestDatabase, type TestDatabase } from '../../../../../test/testDatabase';
 
@@ -102,30 +101,6 @@ describe('delete', () => {
     });
     expect(onDeleted).toHaveBeenCalledTimes(1);
   });
-
-  it('shows the error toast without a report when the delete fails, and keeps the habit whole', async () => {
-    database.sqlite.exec(
-      "CREATE TRIGGER forced_failure BEFORE DELETE ON habitEntries BEGIN SELECT RAISE(ABORT, 'forced'); END",
-    );
-    const actions = renderActions('Details Menu');
-    const onDeleted = jest.fn();
-
-    act(() => actions.current.handleDeleteHabit(1, onDeleted));
-    await act(async () => alertButtons().Delete.onPress?.());
-
-    expect(toast).toHaveBeenCalledWith({
-      preset: 'error',
-      title: 'Error 😢',
-      message: 'Please contact support',
-      haptic: 'error',
-      duration: 5,
-    });
-    expect(sentryDouble.captureException).not.toHaveBeenCalled();
-    expect(onDeleted).not.toHaveBeenCalled();
-    // "Habit Deleted" goes out on confirmation, before the write that then failed.
-    expect(eventsNamed('Habit Deleted')).toHaveLength(1);
-    expect((await readHabitWithEntries(database.db, 1))?.entries).toHaveLength(2);
-  });
 });
 
 describe('archive and restore', () => {
@@ -163,13 +138,6 @@ describe('archive and restore', () => {
       duration: 5,
     });
     expect(dismissAllHabitNotifications).not.toHaveBeenCalled();
-  });
-
-  it('archive passes a failed write to its caller and shows no toast', async () => {
-    database.sqlite.exec('DROP TABLE habits');
-    const actions = renderActions('Habit List');
-    await expect(act(() => actions.current.handleArchiveHabit(1))).rejects.toThrow();
-    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import { AddHabitChoicesScreen } from '../AddHabitChoicesScreen';
 
 const mockNavigate = jest.fn();

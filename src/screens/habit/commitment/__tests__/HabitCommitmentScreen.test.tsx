@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
 import * as StoreReview from 'expo-store-review';
 
-import { renderWithTheme } from '../../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import { HabitCommitmentScreen, type HabitCommitmentScreenProps } from '../HabitCommitmentScreen';
 import {
   capturedAnalyticsEvents,

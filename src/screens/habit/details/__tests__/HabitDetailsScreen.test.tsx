@@ -7,7 +7,7 @@ import { runMigrations } from '../../../../data/runMigrations';
 import { EVERY_WEEKDAY_FLAGS } from '../../../../data/weekdayFlags';
 import { createHabit, createHabitEntry, updateHabit } from '../../../../data/writes';
 import { i18n } from '../../../../texts';
-import { renderWithTheme } from '../../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import type { RootStackParamList } from '../../../../app/navigation/types';
 import { CompletionRateCard } from '../components/CompletionRateCard';
 import { HabitDetailsScreen } from '../HabitDetailsScreen';

@@ -9,7 +9,7 @@ import { runMigrations } from '../../../../data/runMigrations';
 import { habits } from '../../../../data/schema';
 import { createHabit, type HabitInput } from '../../../../data/writes';
 import { requestNotificationsPermissions } from '../../../../reminders/notifications';
-import { renderWithTheme } from '../../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import { HabitFormScreen, type HabitFormScreenProps } from '../HabitFormScreen';
 import { DEFAULT_REMINDER_TIME } from '../habitFormValues';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../../../texts';
 import { color } from '../../../../ui';
-import { renderWithTheme } from '../../../../ui/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import { ReminderBottomSheetModal } from '../ReminderBottomSheetModal';
 
 afterEach(() => act(() => void i18n.changeLanguage('en')));

@@ -1,13 +1,13 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useMemo } from 'react';
 
-import type { UseTimePicker } from './types';
+import type { UseTimePicker } from './useTimePicker.types';
 
-export type { OpenTimePicker, TimePicker } from './types';
+export type { OpenTimePicker, TimePicker } from './useTimePicker.types';
 
 // `.tsx` like its web twin, so that the web build picks `useTimePicker.web.tsx`.
 // The system's time dialog, opened imperatively; a dismissed dialog hands nothing back.
-export const useTimePicker: UseTimePicker = () =>
+export const useTimePicker = (() =>
   useMemo(
     () => ({
       openTimePicker: (value, onPick) =>
@@ -20,4 +20,4 @@ export const useTimePicker: UseTimePicker = () =>
       timePickerSheet: null,
     }),
     [],
-  );
+  )) satisfies UseTimePicker;

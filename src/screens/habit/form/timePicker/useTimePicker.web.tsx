@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheetModal, Box, Button, useBottomSheetModalRef } from '../../../../ui';
 import { toTimeInputValue, withTimeOfDay } from './timeOfDay';
-import type { UseTimePicker } from './types';
+import type { UseTimePicker } from './useTimePicker.types';
 
-export type { OpenTimePicker, TimePicker } from './types';
+export type { OpenTimePicker, TimePicker } from './useTimePicker.types';
 
 type Request = { value: Date; onPick: (picked: Date) => void };
 
@@ -13,7 +13,7 @@ type TimeInputEvent = { target: { value: string } };
 
 // The browser has no system time dialog: a time input in a sheet stands in for it. Each change
 // of the input hands the new time back, as the dialog's confirmation does.
-export const useTimePicker: UseTimePicker = () => {
+export const useTimePicker = (() => {
   const { t } = useTranslation();
   const sheetRef = useBottomSheetModalRef();
   const [request, setRequest] = useState<Request | null>(null);
@@ -57,4 +57,4 @@ export const useTimePicker: UseTimePicker = () => {
   );
 
   return { openTimePicker, timePickerSheet };
-};
+}) satisfies UseTimePicker;

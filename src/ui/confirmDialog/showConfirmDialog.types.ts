@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type ConfirmDialogOptions = {
   title: string;
   message: string;
@@ -10,3 +12,6 @@ export type ConfirmDialogOptions = {
 
 // The one contract of the phone's and the browser's dialog.
 export type ShowConfirmDialog = (options: ConfirmDialogOptions) => void;
+
+/** Where the page draws the dialogs it shows; the phone shows its own and draws nothing. */
+export type ConfirmDialogHostComponent = () => ReactNode;

@@ -1,6 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { createHabitMutations } from '../mutations';
+import { createHabitMutations, useArchiveHabitMutation } from '../mutations';
 import { ARCHIVED_HABITS_QUERY_KEY, HABIT_QUERY_KEY, HABITS_QUERY_KEY } from '../queries';
 import { readHabitsWithEntries } from '../reads';
 import { runMigrations } from '../runMigrations';
@@ -103,5 +105,38 @@ describe('habit mutations', () => {
     queryClient.setQueryData(HABITS_QUERY_KEY, []);
     await mutations.logHabitEntry(1, new Date(2024, 2, 10));
     expect(queryClient.getQueryState(HABITS_QUERY_KEY)?.isInvalidated).toBe(true);
+  });
+});
+
+describe('mutation hooks', () => {
+  function renderArchive() {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    return renderHook(() => useArchiveHabitMutation(), { wrapper }).result;
+  }
+
+  it('write, refresh the touched keys, and then are no longer pending', async () => {
+    await createHabitMutations(queryClient).createHabit({ name: 'Read' });
+    queryClient.setQueryData(HABITS_QUERY_KEY, []);
+    queryClient.setQueryData(ARCHIVED_HABITS_QUERY_KEY, []);
+    const archive = renderArchive();
+
+    await act(() => archive.current.mutateAsync(1));
+
+    await waitFor(() => expect(archive.current.isPending).toBe(false));
+    expect(stale()).toEqual([true, true, true]);
+    expect(database.sqlite.prepare('SELECT archived_at FROM habits').get()).toMatchObject({
+      archived_at: expect.stringMatching(/Z$/),
+    });
+  });
+
+  it('hand a failed write to the caller, and are free again after it', async () => {
+    database.sqlite.exec('DROP TABLE habits');
+    const archive = renderArchive();
+    await act(() => expect(archive.current.mutateAsync(1)).rejects.toThrow());
+    await waitFor(() => expect(archive.current.isError).toBe(true));
+    expect(archive.current.isPending).toBe(false);
+    expect(stale()).toEqual([false, false, false]);
   });
 });

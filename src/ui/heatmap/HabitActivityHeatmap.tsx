@@ -219,7 +219,7 @@ export const Gradients = memo(function Gradients({ color }: GradientsProps) {
  * weekday from the stored week start. A square is filled on a day with an entry and faded on a
  * day the habit was neither due nor done.
  */
-export function ActivityHeatmap({
+export function HabitActivityHeatmap({
   habit,
   showLabels = true,
   showGradient = true,

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type ToastPreset = 'done' | 'error';
 
 export type ToastOptions = {
@@ -11,3 +13,6 @@ export type ShowToast = (options: ToastOptions) => void;
 
 // How long a toast stays up, in seconds.
 export const TOAST_DURATION_S = 5;
+
+/** Where the page draws the toasts it shows; the phone shows its own and draws nothing. */
+export type ToastHostComponent = () => ReactNode;

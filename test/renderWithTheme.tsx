@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { uiConfig, type InterfaceThemeName } from '../config';
+import { uiConfig, type InterfaceThemeName } from '../src/ui/config';
 
 export type ThemeRenderOptions = Omit<RenderOptions, 'wrapper'> & {
   theme?: InterfaceThemeName;

@@ -1,6 +1,6 @@
-import { EVERY_WEEKDAY_FLAGS } from './weekdayFlags';
-import { formatHabitLocalCompletionTime } from '../tracking/localCompletionTime';
-import type { HabitEntry, HabitWithEntries } from './schema';
+import { EVERY_WEEKDAY_FLAGS } from '../src/data/weekdayFlags';
+import { formatHabitLocalCompletionTime } from '../src/tracking/localCompletionTime';
+import type { HabitEntry, HabitWithEntries } from '../src/data/schema';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useSetAtom } from 'jotai';
+import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  useArchiveHabitMutation,
+  useDeleteHabitMutation,
+  useRestoreHabitMutation,
+} from '../../../data/mutations';
+import { HABITS_QUERY_KEY } from '../../../data/queries';
+import type { HabitWithEntries } from '../../../data/schema';
+import { trackEvent } from '../../../reporting';
+import { runOrReport, showConfirmDialog, showToast } from '../../../ui';
+import { dismissAllHabitNotifications } from '../../../reminders/notifications';
+import { habitShareRequest, shareImageAtom } from '../../../sharing';
+import type { ReorderSheetHandle } from './ReorderHabitsBottomSheet';
+import type { HabitActionSource } from './types';
+
+/**
+ * The actions on one habit, for the habit-actions host of a screen. Every action but reorder
+ * first sends its event with `source`. The writes go through `runOrReport`: a failure shows the
+ * shared error toast and is reported, and no action's promise ever rejects.
+ */
+export function useHabitActions(
+  source: HabitActionSource,
+  reorderSheet?: RefObject<ReorderSheetHandle | null>,
+) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const setShareImage = useSetAtom(shareImageAtom);
+  const deleteHabit = useDeleteHabitMutation();
+  const archiveHabit = useArchiveHabitMutation();
+  const restoreHabit = useRestoreHabitMutation();
+
+  const confirmDelete = async (id: number, onDeleted?: () => void) => {
+    trackEvent('Habit Deleted');
+    // The transaction leaves the habit whole when it fails.
+    const outcome = await runOrReport(() => deleteHabit.mutateAsync(id), {
+      context: 'handleDeleteHabit',
+    });
+    if (!outcome.ok) return;
+    showToast({
+      preset: 'done',
+      title: t('habitDetails.options.deleteAlert.toast.success'),
+      haptic: 'success',
+    });
+    onDeleted?.();
+  };
+
+  const handleDeleteHabit = (id: number, onDeleted?: () => void) => {
+    trackEvent('Habit Delete Clicked', { source });
+    showConfirmDialog({
+      title: t('habitDetails.options.deleteAlert.title'),
+      message: t('habitDetails.options.deleteAlert.body'),
+      cancelText: t('common.cancel'),
+      confirmText: t('common.delete'),
+      onConfirm: () => void confirmDelete(id, onDeleted),
+    });
+  };
+
+  const handleEditHabit = (id: number) => {
+    trackEvent('Habit Edit Clicked', { source });
+    navigation.navigate('HabitForm', { id });
+  };
+
+  // The card holds the habit as cached now; a habit missing from the cached list opens nothing.
+  const handleShareHabit = (id: number) => {
+    trackEvent('Habit Share Clicked', { source });
+    const habit = queryClient
+      .getQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY)
+      ?.find((candidate) => candidate.id === id);
+    if (habit) setShareImage(habitShareRequest(habit));
+  };
+
+  const handleReorderHabits = () => {
+    reorderSheet?.current?.open();
+  };
+
+  /** Settles after its toast: true once archived, false when the write failed (already told). */
+  const handleArchiveHabit = async (id: number): Promise<boolean> => {
+    trackEvent('Habit Archive Clicked', { source });
+    dismissAllHabitNotifications({ id });
+    const outcome = await runOrReport(() => archiveHabit.mutateAsync(id), {
+      context: 'handleArchiveHabit',
+    });
+    if (outcome.ok) {
+      showToast({
+        preset: 'done',
+        title: t('habitDetails.options.archiveSuccessToast'),
+        haptic: 'success',
+      });
+    }
+    return outcome.ok;
+  };
+
+  /** Settles after its toast: true once restored, false when the write failed (already told). */
+  const handleRestoreHabit = async (id: number): Promise<boolean> => {
+    trackEvent('Habit Restore Clicked', { source });
+    const outcome = await runOrReport(() => restoreHabit.mutateAsync(id), {
+      context: 'handleRestoreHabit',
+    });
+    if (outcome.ok) {
+      showToast({
+        preset: 'done',
+        title: t('habitDetails.options.restoreSuccessToast'),
+        haptic: 'success',
+      });
+    }
+    return outcome.ok;
+  };
+
+  return {
+    handleDeleteHabit,
+    handleEditHabit,
+    handleShareHabit,
+    handleReorderHabits,
+    handleArchiveHabit,
+    handleRestoreHabit,
+  };
+}
+
+export type HabitActions = ReturnType<typeof useHabitActions>;
