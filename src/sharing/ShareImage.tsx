@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { getTokens, useTheme } from '@tamagui/core';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -43,6 +43,12 @@ function ShareImageLayer({ request }: { request: ShareImageRequest }) {
     setRequest(null);
   }, [request, setRequest, store]);
 
+  // In a short window (a phone turned sideways) the card is drawn smaller to stay whole above the
+  // panel; the picture itself is captured at full size from the box off screen.
+  const [room, setRoom] = useState(0);
+  const [cardHeight, setCardHeight] = useState(0);
+  const previewScale = room > 0 && cardHeight > room ? room / cardHeight : 1;
+
   const { space, radius } = getTokens();
   const title = request.title ? request.title : t('habitDetails.options.share');
 
@@ -65,13 +71,21 @@ function ShareImageLayer({ request }: { request: ShareImageRequest }) {
         {request.image}
       </View>
       <View style={styles.column}>
-        <View style={[styles.preview, { paddingHorizontal: space[6].val }]}>
+        <View
+          style={[styles.preview, { padding: space[6].val }]}
+          onLayout={(event) => setRoom(event.nativeEvent.layout.height - 2 * space[6].val)}
+        >
           <Animated.View
             entering={overlayTransitions.previewEntering}
             exiting={overlayTransitions.previewExiting}
             testID="share-image-preview"
           >
-            {request.children}
+            <View
+              style={{ transform: [{ scale: previewScale }] }}
+              onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+            >
+              {request.children}
+            </View>
           </Animated.View>
         </View>
         <Animated.View

@@ -4,10 +4,11 @@ import {
   type BottomSheetModalProps as SheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { getTokenValue, useTheme } from '@tamagui/core';
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, type BoxProps } from './Box';
+import { useCloseOnEscape } from './closeOnEscape';
 import { ModalBackdrop } from './ModalBackdrop';
 import type { BottomSheetModalRef } from './useBottomSheetModalRef';
 
@@ -27,6 +28,41 @@ export function BottomSheetModal({
 }: BottomSheetModalProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheetModalRef | null>(null);
+  const [open, setOpen] = useState(false);
+  const { onAnimate, onChange, onDismiss } = sheetProps;
+
+  // The caller's reference and the sheet's own, which Escape uses to close it.
+  const setRefs = useCallback(
+    (instance: BottomSheetModalRef | null) => {
+      sheetRef.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+  // Open from the moment it starts to rise, so Escape also stops a sheet on its way up.
+  const handleAnimate = useCallback<NonNullable<SheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex >= 0) setOpen(true);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate],
+  );
+  const handleChange = useCallback<NonNullable<SheetModalProps['onChange']>>(
+    (index, position, type) => {
+      setOpen(index >= 0);
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
+  const handleDismiss = useCallback(() => {
+    setOpen(false);
+    onDismiss?.();
+  }, [onDismiss]);
+  const close = useCallback(() => sheetRef.current?.close(), []);
+  useCloseOnEscape(open, close);
+
   const bottomSpacing = insets.bottom + getTokenValue('4', 'space');
   // A sheet sized to its content must let the content take its own height: filling the sheet
   // would make the two wait on each other, and on the web the sheet then stays shut.
@@ -34,11 +70,14 @@ export function BottomSheetModal({
 
   return (
     <SheetModal
-      ref={ref}
       handleIndicatorStyle={{ backgroundColor: theme.surfaceSecondary.val }}
       backgroundStyle={{ backgroundColor: theme.surfaceBackground.val }}
       backdropComponent={ModalBackdrop}
       {...sheetProps}
+      ref={setRefs}
+      onAnimate={handleAnimate}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
     >
       <BottomSheetView style={fillsSheet ? { flex: 1 } : undefined}>
         <Box

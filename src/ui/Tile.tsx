@@ -33,7 +33,7 @@ export function Tile({ title, active = false, prefix, suffix, ...pressableProps 
 
   // Read on every draw, so a theme switch redraws the tile in the new colours.
   const borderColor = theme.borderPrimary.val;
-  const activeOuterBackgroundColor = theme.surfaceSecondaryDarker.val;
+  const activeOuterBackgroundColor = theme.borderSelected.val;
   const backgroundColor = theme.surfacePrimary.val;
   const activeInnerBackgroundColor = theme.surfaceSecondary.val;
   const textColor = theme.textPrimary.val;

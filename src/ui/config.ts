@@ -21,11 +21,17 @@ export const color = {
   neutral900: '#18181B',
   neutral950: '#09090B',
   warning500: '#FBBF24',
+  // Darker and lighter steps for text and icons that must stand out on the light surfaces, or
+  // on the dark cards.
+  warning700: '#B45309',
+  danger400: '#F87171',
   danger500: '#EF4444',
+  danger700: '#B91C1C',
   brand25: '#FFFEFD',
   brand50: '#FBF5EF',
   brand100: '#F2E5D3',
   brand200: '#E3C9A4',
+  brand500: '#A47A3F',
   success50: '#f0fdf4',
   success100: '#dcfce7',
   success200: '#bbf7d0',
@@ -155,14 +161,15 @@ export const tokens = createTokens({
 
 const clair = {
   textPrimary: color.neutral950,
-  textSecondary: color.neutral500,
+  // One step darker than the lighter greys, which fall short of 4.5:1 on the cream background.
+  textSecondary: color.neutral600,
   textTertiary: color.neutral400,
   textDisabled: color.neutral400,
-  textPlaceholder: color.neutral300,
-  textAccent: color.brand200,
+  textPlaceholder: color.neutral500,
+  textAccent: color.brand500,
   textInverse: color.white,
-  textWarning: color.warning500,
-  textDanger: color.danger500,
+  textWarning: color.warning700,
+  textDanger: color.danger700,
   surfaceBackground: color.brand50,
   surfacePrimary: color.white,
   surfaceSecondary: color.neutral800,
@@ -172,6 +179,9 @@ const clair = {
   surfaceDisabled: color.neutral200,
   borderPrimary: color.neutral100,
   borderAccent: color.brand100,
+  // The edge of a chosen tile, tag or pill: it marks the choice against the screen and against
+  // the unchosen edges in both schemes (the dark faces alone differ too little).
+  borderSelected: color.neutral900,
 };
 
 export type ThemeRole = keyof typeof clair;
@@ -185,7 +195,7 @@ const sombre: Record<ThemeRole, string> = {
   textAccent: color.white,
   textInverse: color.white,
   textWarning: color.warning500,
-  textDanger: color.danger500,
+  textDanger: color.danger400,
   surfaceBackground: color.neutral900,
   surfacePrimary: color.neutral800,
   surfaceSecondary: color.neutral950,
@@ -195,6 +205,7 @@ const sombre: Record<ThemeRole, string> = {
   surfaceDisabled: color.neutral900,
   borderPrimary: color.neutral700,
   borderAccent: color.brand100,
+  borderSelected: color.neutral300,
 };
 
 // Every raw colour is reachable by name in either theme as well (a lookup of "white").

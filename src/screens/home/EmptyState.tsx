@@ -8,7 +8,9 @@ export function EmptyState() {
   const { t } = useTranslation();
   if (!useShowHabitsEmptyState()) return null;
   return (
-    <Box testID="habits-empty-state" p="6" gap="3" flex={1}>
+    // Sized by its content: a page's height is not known when it is laid out, and a share of it
+    // would squeeze the block to its padding.
+    <Box testID="habits-empty-state" p="6" gap="3" flexShrink={0}>
       <Typography fontSize={48} textAlign="center">
         🚀
       </Typography>

@@ -7,6 +7,7 @@ import { AnimatedBox, Box, PressableScale, shadows, Typography } from '../../ui'
 import { useFormatDate } from '../../ui/format';
 import { useDayJumpFlag } from './dayJump';
 import { useHomeDate } from './useHomeDate';
+import { SELECTED_DAY_COLOR_ROLES } from './weekDayColors';
 import { isSelectableDay } from './weekStrip';
 
 export type WeekDayItemProps = {
@@ -35,7 +36,11 @@ function WeekDay({ day, firstDay }: WeekDayItemProps) {
     setDate(day);
   };
 
-  const textColor = disabled ? 'textSecondary' : selected ? 'textInverse' : 'textPrimary';
+  const textColor = disabled
+    ? 'textSecondary'
+    : selected
+      ? SELECTED_DAY_COLOR_ROLES.number
+      : 'textPrimary';
   return (
     <Box flex={1} alignItems="center" gap="1">
       <Typography variant="footnote" color={disabled ? 'textSecondary' : 'textPrimary'}>
@@ -50,7 +55,6 @@ function WeekDay({ day, firstDay }: WeekDayItemProps) {
         style={{
           width: 40,
           height: 40,
-          padding: 4,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -62,7 +66,7 @@ function WeekDay({ day, firstDay }: WeekDayItemProps) {
           right={0}
           bottom={0}
           borderRadius={1000}
-          bg={selected ? 'surfaceSecondary' : 'transparent'}
+          bg={selected ? SELECTED_DAY_COLOR_ROLES.circle : 'transparent'}
           boxShadow={selected ? shadows.xs : undefined}
           style={selectedDayStyle}
         />
@@ -73,6 +77,10 @@ function WeekDay({ day, firstDay }: WeekDayItemProps) {
           fontWeight={selected ? 'semibold' : 'normal'}
           textAlign="center"
           color={textColor}
+          // Dates that carry a day sign ("28日") stay on one line, so every cell is as high.
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
         >
           {formatDate(day, { day: 'numeric' })}
         </Typography>

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { getTokens } from '@tamagui/core';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tList } from '../../texts';
@@ -25,37 +27,49 @@ export function MilestoneScreen({ route, navigation }: MilestoneScreenProps) {
   const congratulation = getRandomItem(tList(key, values), () => draw);
 
   return (
-    <Box flex={1} bg="surfaceBackground" px="10" alignItems="center" testID="milestone-screen">
+    <Box flex={1} bg="surfaceBackground" testID="milestone-screen">
       <Confetti />
-      <Box flex={1} alignItems="center" justifyContent="center" gap="6">
-        <EmojiTile emoji={habitEmoji} />
-        <Box alignItems="center">
-          <Typography variant="h1" fontSize={48} textAlign="center" testID="milestone-streak">
-            {streak}
-          </Typography>
-          <Typography variant="h3" textAlign="center">
-            {t('milestone.daysStreak')}
+      {/* A short window (a phone turned sideways) scrolls, so both buttons stay in reach. */}
+      <ScrollView
+        style={{ flex: 1 }}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{
+          flexGrow: 1,
+          alignItems: 'center',
+          paddingHorizontal: getTokens().space[10].val,
+        }}
+      >
+        {/* Grows into free height but never shrinks below its content. */}
+        <Box flexGrow={1} alignItems="center" justifyContent="center" gap="6">
+          <EmojiTile emoji={habitEmoji} />
+          <Box alignItems="center">
+            <Typography variant="h1" fontSize={48} textAlign="center" testID="milestone-streak">
+              {streak}
+            </Typography>
+            <Typography variant="h3" textAlign="center">
+              {t('milestone.daysStreak')}
+            </Typography>
+          </Box>
+          <Typography
+            variant="body"
+            color="textSecondary"
+            textAlign="center"
+            testID="milestone-congratulation"
+          >
+            {congratulation}
           </Typography>
         </Box>
-        <Typography
-          variant="body"
-          color="textSecondary"
-          textAlign="center"
-          testID="milestone-congratulation"
-        >
-          {congratulation}
-        </Typography>
-      </Box>
-      <Box width="100%" gap="2" pb={insets.bottom}>
-        <SharingButton habitEmoji={habitEmoji} streak={streak} />
-        <Button
-          variant="ghost"
-          onPress={() => navigation.goBack()}
-          testID="button-milestone-continue"
-        >
-          {t('milestone.continue')}
-        </Button>
-      </Box>
+        <Box width="100%" gap="2" pb={insets.bottom}>
+          <SharingButton habitEmoji={habitEmoji} streak={streak} />
+          <Button
+            variant="ghost"
+            onPress={() => navigation.goBack()}
+            testID="button-milestone-continue"
+          >
+            {t('milestone.continue')}
+          </Button>
+        </Box>
+      </ScrollView>
     </Box>
   );
 }

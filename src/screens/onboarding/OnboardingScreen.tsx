@@ -1,13 +1,13 @@
-import { getTokens } from '@tamagui/core';
+import { getTokens, useTheme } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Image, ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Button, Typography } from '../../ui';
 import { useInterfaceLanguage } from '../../ui/format';
 import {
-  ONBOARDING_PICTURE_RATIO,
   onboardingPictureLanguage,
+  onboardingPictureSize,
   type OnboardingPictureLanguage,
 } from './onboardingPicture';
 import { useHasSeenOnboarding } from './useHasSeenOnboarding';
@@ -17,9 +17,6 @@ const PICTURES: Record<OnboardingPictureLanguage, number> = {
   fr: require('../../assets/images/onboarding-illustration-fr.png'),
 };
 
-// Measured once, when the app loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
 // The first screen of a new installation. The start button only records that it was seen: the
 // navigation reads the flag and shows the tabs by itself.
 export function OnboardingScreen() {
@@ -27,21 +24,28 @@ export function OnboardingScreen() {
   const insets = useSafeAreaInsets();
   const language = onboardingPictureLanguage(useInterfaceLanguage());
   const { setHasSeenOnboarding } = useHasSeenOnboarding();
+  const theme = useTheme();
+  // Follows the window, so a resized browser or a turned tablet keeps the whole picture in view.
+  const picture = onboardingPictureSize(useWindowDimensions());
 
   return (
-    <Box
-      flex={1}
-      bg="surfaceBackground"
-      pb={insets.bottom + getTokens().space[5].val}
+    <ScrollView
       testID="onboarding-screen"
+      style={{ flex: 1, backgroundColor: theme.surfaceBackground.val }}
+      showsVerticalScrollIndicator={false}
+      // A short window scrolls, so the start button is always in reach.
+      contentContainerStyle={{
+        flexGrow: 1,
+        paddingBottom: insets.bottom + getTokens().space[5].val,
+      }}
     >
       <Image
         source={PICTURES[language]}
         resizeMode="cover"
-        style={styles.picture}
+        style={{ width: picture.width, height: picture.height, alignSelf: 'center' }}
         testID={`onboarding-picture-${language}`}
       />
-      <Box flex={1} px="6" justifyContent="space-between">
+      <Box flexGrow={1} px="6" gap="6" justifyContent="space-between">
         <Box gap="6">
           <Typography variant="h1" textAlign="center">
             {t('onboarding.title')}
@@ -59,10 +63,6 @@ export function OnboardingScreen() {
           {t('onboarding.cta')}
         </Button>
       </Box>
-    </Box>
+    </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: WINDOW_WIDTH, height: WINDOW_WIDTH * ONBOARDING_PICTURE_RATIO },
-});

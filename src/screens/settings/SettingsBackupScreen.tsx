@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { backupFiles } from '../../data/backup/backupFiles';
 import { useStoredString } from '../../data/settings';
 import { STORAGE_KEYS } from '../../data/storage';
-import { Box, Button, Typography } from '../../ui';
+import { Box, Button, ScrollBox, Typography } from '../../ui';
 import { useFormatDate } from '../../ui/format';
 import { exportDatabase, importDatabase, runExclusively } from './backup/backupSteps';
 import { LAST_BACKUP_DATE_FORMAT, readLastBackupDate } from './backup/lastBackupLine';
@@ -54,28 +54,31 @@ export function SettingsBackupScreen() {
     void runExclusively(work).finally(() => setRunning(null));
   };
   return (
-    <Box testID="screen-settings-backup" flex={1} bg="surfaceBackground" px="4" pt="5" gap="4">
-      <Button
-        testID="button-backup-export"
-        prefixIcon={<Ionicons name="share-outline" size={24} color="white" />}
-        loading={running === 'export'}
-        disabled={running === 'import'}
-        onPress={() => start('export', () => exportDatabase(backupFiles))}
-      >
-        {t('settingsBackup.export')}
-      </Button>
-      <Button
-        testID="button-backup-import"
-        prefixIcon={<Ionicons name="download-outline" size={24} color="white" />}
-        loading={running === 'import'}
-        disabled={running === 'export'}
-        onPress={() => start('import', () => importDatabase(backupFiles))}
-      >
-        {t('settingsBackup.import')}
-      </Button>
-      <Box mt="2">
-        <LastBackupLine />
+    // Scrolls in a short window (a phone turned sideways), so both actions stay in reach.
+    <ScrollBox testID="screen-settings-backup" flex={1} bg="surfaceBackground">
+      <Box px="4" pt="5" pb="5" gap="4">
+        <Button
+          testID="button-backup-export"
+          prefixIcon={<Ionicons name="share-outline" size={24} color="white" />}
+          loading={running === 'export'}
+          disabled={running === 'import'}
+          onPress={() => start('export', () => exportDatabase(backupFiles))}
+        >
+          {t('settingsBackup.export')}
+        </Button>
+        <Button
+          testID="button-backup-import"
+          prefixIcon={<Ionicons name="download-outline" size={24} color="white" />}
+          loading={running === 'import'}
+          disabled={running === 'export'}
+          onPress={() => start('import', () => importDatabase(backupFiles))}
+        >
+          {t('settingsBackup.import')}
+        </Button>
+        <Box mt="2">
+          <LastBackupLine />
+        </Box>
       </Box>
-    </Box>
+    </ScrollBox>
   );
 }

@@ -6,6 +6,8 @@ import { HabitActivityHeatmap } from '../../ui/heatmap/HabitActivityHeatmap';
 import { ShareCardFrame } from './ShareCardFrame';
 import { SharingCardFooter } from './SharingCardFooter';
 
+const NAME_LINES = 2;
+
 export type ShareHabitCardProps = {
   habit: HabitWithEntries;
   withBorderRadius?: boolean;
@@ -33,8 +35,11 @@ export function ShareHabitCard({ habit, withBorderRadius = true }: ShareHabitCar
             </Typography>
           </Box>
           <Box flex={1}>
-            <Typography variant="h4">{habit.name}</Typography>
-            <Typography variant="body" color="textSecondary">
+            {/* The picture keeps its shape whatever the name's length. */}
+            <Typography variant="h4" numberOfLines={NAME_LINES}>
+              {habit.name}
+            </Typography>
+            <Typography variant="body" color="textSecondary" numberOfLines={1}>
               {formatFrequency(habit)}
             </Typography>
           </Box>

@@ -146,7 +146,7 @@ describe('Button label', () => {
     const { rerenderWithTheme } = renderWithTheme(
       <Button textProps={{ color: 'textDanger' }}>Save</Button>,
     );
-    expect(labelStyle().color).toBe(color.danger500);
+    expect(labelStyle().color).toBe(color.danger700);
 
     rerenderWithTheme(
       'clair',

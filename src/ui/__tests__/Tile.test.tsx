@@ -100,14 +100,14 @@ test('a theme switch redraws the tile in the other theme’s colours', () => {
   expect(tileColours()).toEqual({
     title: rgba(color.white),
     face: rgba(color.neutral950),
-    frame: rgba(color.black),
+    frame: rgba(color.neutral300),
   });
 });
 
 test('the suffix shows at the right end only when given', () => {
   const { unmount } = renderTile({ suffix: '3 days' });
   const suffixStyle = StyleSheet.flatten(screen.getByText('3 days').props.style);
-  expect(suffixStyle.color).toBe(color.neutral500);
+  expect(suffixStyle.color).toBe(color.neutral600);
   unmount();
 
   renderTile();

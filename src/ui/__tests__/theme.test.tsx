@@ -15,8 +15,8 @@ describe('themes', () => {
     ['surfaceSecondary', color.neutral800, color.neutral950],
     ['textPrimary', color.neutral950, color.white],
     ['textInverse', color.white, color.white],
-    ['textWarning', color.warning500, color.warning500],
-    ['textDanger', color.danger500, color.danger500],
+    ['textWarning', color.warning700, color.warning500],
+    ['textDanger', color.danger700, color.danger400],
     ['borderAccent', color.brand100, color.brand100],
   ])('%s is %s in "clair" and %s in "sombre"', (role, clair, sombre) => {
     const ui = <Box testID="box" bg={role} />;
@@ -112,6 +112,6 @@ describe('Typography', () => {
         x
       </Typography>,
     );
-    expect(styleOf('text')).toMatchObject({ color: color.neutral500, fontSize: 22 });
+    expect(styleOf('text')).toMatchObject({ color: color.neutral600, fontSize: 22 });
   });
 });

@@ -6,7 +6,10 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { HabitWithEntries } from '../../data/schema';
@@ -20,7 +23,9 @@ import {
   getEntryDateDays,
   getHeatmapWeeks,
   getMonthLabels,
+  lastWholeColumn,
   monthKey,
+  monthLabelWidth,
   squareHasEntry,
 } from './heatmapRules';
 
@@ -40,6 +45,7 @@ const GAP = tokens.space['1'].val;
 const LABEL_ROW = tokens.size['4'].val;
 const MONTH_LABEL = tokens.size['12'].val;
 const EDGE_INSET = 16;
+const GEOMETRY = { column: SQUARE, gap: GAP, inset: EDGE_INSET };
 const GRADIENT_WIDTH = 16;
 // A column and the separator after it: the list's fixed item layout.
 const COLUMN_STRIDE = SQUARE + GAP;
@@ -71,6 +77,7 @@ export const Square = memo(function Square({ hasEntry, isActive, colors }: Squar
 type WeekColumnProps = {
   week: Date[];
   label: string | null;
+  labelWidth: number;
   habit: HabitWithEntries;
   entryDays: ReadonlySet<number>;
   weekStartsOn: number;
@@ -80,6 +87,7 @@ type WeekColumnProps = {
 const WeekColumn = memo(function WeekColumn({
   week,
   label,
+  labelWidth,
   habit,
   entryDays,
   weekStartsOn,
@@ -89,7 +97,7 @@ const WeekColumn = memo(function WeekColumn({
     <View style={styles.column}>
       <View style={styles.labelRow}>
         {label === null ? null : (
-          <View style={styles.monthLabel} pointerEvents="none">
+          <View style={[styles.monthLabel, { width: labelWidth }]} pointerEvents="none">
             <Typography variant="body" numberOfLines={1}>
               {label}
             </Typography>
@@ -147,17 +155,34 @@ export const HabitActivityHeatmapContent = memo(function HabitActivityHeatmapCon
   const monthLabels = useMemo(() => getMonthLabels(weeks), [weeks]);
   const entryDays = useMemo(() => getEntryDateDays(habit.entries), [habit.entries]);
 
+  // A month's name over a column cut at the left edge would be cut too ("ct" for "Oct"): only
+  // the columns wholly in view carry their names. Unknown until the list is laid out.
+  const [viewWidth, setViewWidth] = useState<number | null>(null);
+  const [offset, setOffset] = useState(0);
+  const oldestNamed =
+    viewWidth === null ? Number.POSITIVE_INFINITY : lastWholeColumn(offset, viewWidth, GEOMETRY);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  // Only a change of the oldest whole column draws the list again.
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    setOffset(Math.floor(Math.max(0, x) / COLUMN_STRIDE) * COLUMN_STRIDE);
+  }, []);
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Date[]>) => {
       const first = item[0];
       const label =
-        showLabels && monthLabels.get(monthKey(first)) === index
+        showLabels && index <= oldestNamed && monthLabels.get(monthKey(first)) === index
           ? capitalize(formatDate(first, { month: 'short' }))
           : null;
       return (
         <WeekColumn
           week={item}
           label={label}
+          labelWidth={monthLabelWidth(index, GEOMETRY)}
           habit={habit}
           entryDays={entryDays}
           weekStartsOn={weekStartsOn}
@@ -165,7 +190,7 @@ export const HabitActivityHeatmapContent = memo(function HabitActivityHeatmapCon
         />
       );
     },
-    [showLabels, monthLabels, formatDate, habit, entryDays, weekStartsOn, colors],
+    [showLabels, oldestNamed, monthLabels, formatDate, habit, entryDays, weekStartsOn, colors],
   );
 
   return (
@@ -178,6 +203,10 @@ export const HabitActivityHeatmapContent = memo(function HabitActivityHeatmapCon
       ItemSeparatorComponent={ItemSeparator}
       horizontal
       inverted
+      extraData={oldestNamed}
+      onLayout={handleLayout}
+      onScroll={handleScroll}
+      scrollEventThrottle={32}
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.listContent}
@@ -279,7 +308,7 @@ const styles = StyleSheet.create({
   pendingList: { height: LABEL_ROW + GAP + 7 * SQUARE + 6 * GAP },
   column: { gap: GAP, width: SQUARE },
   labelRow: { height: LABEL_ROW, overflow: 'visible', zIndex: 1 },
-  monthLabel: { position: 'absolute', top: 0, left: 0, width: MONTH_LABEL, height: MONTH_LABEL },
+  monthLabel: { position: 'absolute', top: 0, left: 0, height: MONTH_LABEL },
   squares: { gap: GAP },
   separator: { width: GAP, height: '100%' },
   listContent: { paddingHorizontal: EDGE_INSET },

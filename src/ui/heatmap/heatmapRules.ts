@@ -70,3 +70,29 @@ export function getEntryDateDays(entries: readonly Pick<HabitEntry, 'date'>[]): 
 export function squareHasEntry(entryDays: ReadonlySet<number>, day: Date): boolean {
   return entryDays.has(localDayNumber(day));
 }
+
+/** The grid's geometry: a column's width, the gap after it, the list's inset at each end. */
+export type ColumnGeometry = { column: number; gap: number; inset: number };
+
+/**
+ * The oldest week whose column is wholly in view, by its position in the newest-first list, when
+ * the list is scrolled `offset` from its newest end and is `viewWidth` wide; -1 when none is.
+ * Older columns stand cut at the left edge, and a label over one would be cut too.
+ */
+export function lastWholeColumn(
+  offset: number,
+  viewWidth: number,
+  { column, gap, inset }: ColumnGeometry,
+): number {
+  return Math.floor((offset + viewWidth - inset - column) / (column + gap));
+}
+
+/**
+ * The room of the month name over the column at `index` (newest first): it runs over the newer
+ * columns to its right, up to the next month's name (at least four weeks on), and no further
+ * than the list's right end.
+ */
+export function monthLabelWidth(index: number, { column, gap, inset }: ColumnGeometry): number {
+  const stride = column + gap;
+  return Math.min(4 * stride - gap, index * stride + column + inset);
+}

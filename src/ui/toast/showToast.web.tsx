@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   TOAST_DURATION_S,
@@ -25,6 +26,7 @@ export const showToast = ((options) => {
 
 export const ToastHost = (() => {
   const [toast, setToast] = useState<Shown | null>(current);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     listeners.add(setToast);
@@ -41,7 +43,7 @@ export const ToastHost = (() => {
 
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
+    <View pointerEvents="none" style={[styles.layer, { top: insets.top + TOAST_OFFSET }]}>
       <View key={toast.key} testID="toast" role="status" aria-live="polite" style={styles.toast}>
         <Text style={styles.title}>{toast.title}</Text>
       </View>
@@ -49,13 +51,16 @@ export const ToastHost = (() => {
   );
 }) satisfies ToastHostComponent;
 
+// At the top, where screens keep no actions: at the bottom it covered sheets' items and the
+// screens' main buttons while it lasted.
+const TOAST_OFFSET = 12;
+
 // Fixed colours, as the system toast it stands in for has.
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 96,
     alignItems: 'center',
     zIndex: 1000,
   },

@@ -22,7 +22,7 @@ export function CategoryPill({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isSelected }}
     >
-      <Box pb={2} borderRadius="2xl" bg={isSelected ? 'surfaceSecondaryDarker' : 'borderPrimary'}>
+      <Box pb={2} borderRadius="2xl" bg={isSelected ? 'borderSelected' : 'borderPrimary'}>
         <Box
           width={48}
           height={48}

@@ -49,9 +49,10 @@ export function ReminderBottomSheetModal({
         <Typography variant="h4" textAlign="center">
           {t('reminderModal.title')}
         </Typography>
-        <Typography variant="body" color="neutral800" textAlign="center">
+        {/* The sheet takes the scheme's background, so the text takes the scheme's colour. */}
+        <Typography variant="body" color="textPrimary" textAlign="center">
           {t('reminderModal.body')}
-          <Typography variant="headline" color="neutral800">
+          <Typography variant="headline" color="textPrimary">
             84%
           </Typography>
         </Typography>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Switch } from 'react-native';
 
 import { Box, Typography } from '../../../ui';
+import { switchColors } from '../../../ui/switchColors';
 import type { HabitFormValues } from './habitFormValues';
 
 export type ReminderSectionProps = {
@@ -30,7 +31,7 @@ export function ReminderSection({ form, onTurnOn, onTurnOff }: ReminderSectionPr
         testID="habit-form-reminder-switch"
         value={hasReminder}
         onValueChange={(on) => (on ? onTurnOn() : onTurnOff())}
-        trackColor={{ true: theme.surfaceSecondary.val, false: theme.surfaceDisabled.val }}
+        {...switchColors(theme)}
       />
     </Box>
   );

@@ -1,7 +1,13 @@
+import { useTheme } from '@tamagui/core';
 import { useEffect } from 'react';
-import { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { AnimatedBox, PressableScale, Typography } from '../../../ui';
+import { AnimatedBox, AnimatedTypography, PressableScale } from '../../../ui';
 
 export const WEEK_DAY_FADE_MS = 150;
 
@@ -12,7 +18,10 @@ export type WeekDayItemProps = {
   testID: string;
 };
 
+// A chosen day is drawn as a chosen tile is, an unchosen one as a card: a faded dark circle left
+// its letter unreadable, and in the dark scheme the two states hardly differed.
 export function WeekDayItem({ label, onPress, isActive, testID }: WeekDayItemProps) {
+  const theme = useTheme();
   // Starts at the toggle's state, so the first drawing does not fade.
   const progress = useSharedValue(isActive ? 1 : 0);
 
@@ -20,8 +29,17 @@ export function WeekDayItem({ label, onPress, isActive, testID }: WeekDayItemPro
     progress.set(withTiming(isActive ? 1 : 0, { duration: WEEK_DAY_FADE_MS }));
   }, [isActive, progress]);
 
-  const weekDayItemStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.get(), [0, 1], [0.4, 1]),
+  // Read on every draw, so a theme switch redraws the day in the new colours.
+  const face = [theme.surfacePrimary.val, theme.surfaceSecondary.val];
+  const edge = [theme.borderPrimary.val, theme.borderSelected.val];
+  const letter = [theme.textPrimary.val, theme.textInverse.val];
+
+  const circleStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.get(), [0, 1], face),
+    borderColor: interpolateColor(progress.get(), [0, 1], edge),
+  }));
+  const letterStyle = useAnimatedStyle(() => ({
+    color: interpolateColor(progress.get(), [0, 1], letter),
   }));
 
   return (
@@ -35,14 +53,14 @@ export function WeekDayItem({ label, onPress, isActive, testID }: WeekDayItemPro
         width="10"
         height="10"
         borderRadius="full"
-        bg="surfaceSecondary"
+        borderWidth={2}
         alignItems="center"
         justifyContent="center"
-        style={weekDayItemStyle}
+        style={circleStyle}
       >
-        <Typography color="textInverse" fontWeight="semibold">
+        <AnimatedTypography fontWeight="semibold" style={letterStyle}>
           {label.toUpperCase()}
-        </Typography>
+        </AnimatedTypography>
       </AnimatedBox>
     </PressableScale>
   );

@@ -8,8 +8,12 @@ import type { OpenTimePicker } from './timePicker/useTimePicker';
 
 /**
  * Switches the reminder on for a press of the user's own (the switch, or the prompt's "set
- * reminder"): asks for the permission and, once granted, opens the time picker on the form's
- * time. Values that arrive in the form any other way (the reset of an edit) ask nothing.
+ * reminder"): asks for the permission, then opens the time picker on the form's time. The
+ * picker opens whatever the answer: the time is the user's choice and is stored with the habit,
+ * while the permission only decides whether the device shows the reminder (it can be granted
+ * later in the system settings). Without the picker, a refusal left the switch on at a time the
+ * user could not change. Values that arrive in the form any other way (the reset of an edit)
+ * ask nothing.
  */
 export function useReminderSwitch(
   form: UseFormReturn<HabitFormValues>,
@@ -17,15 +21,11 @@ export function useReminderSwitch(
 ) {
   const turnReminderOn = useCallback(async () => {
     form.setValue('hasReminder', true);
-    let granted: boolean;
     try {
-      granted = await requestNotificationsPermissions();
+      await requestNotificationsPermissions();
     } catch (error) {
-      // The switch stays on; the habit keeps the form's time.
       logError(error);
-      return;
     }
-    if (!granted) return;
     openTimePicker(new Date(form.getValues('time')), (picked) =>
       form.setValue('time', picked.toISOString()),
     );

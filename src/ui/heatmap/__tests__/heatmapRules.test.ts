@@ -4,6 +4,8 @@ import {
   getEntryDateDays,
   getHeatmapWeeks,
   getMonthLabels,
+  lastWholeColumn,
+  monthLabelWidth,
   oneYearBefore,
   squareHasEntry,
 } from '../heatmapRules';
@@ -119,6 +121,40 @@ describe('month labels', () => {
     expect(labels.get('2024-3')).toBe('2024-04-01');
     // Each month is named once.
     expect(new Set(labels.values()).size).toBe(labels.size);
+  });
+});
+
+describe('month name room', () => {
+  const geometry = { column: 16, gap: 4, inset: 16 };
+
+  test.each([0, 1, 6])(
+    'names stand at least four weeks apart, so each has four columns of room (week start %d)',
+    (weekStartsOn) => {
+      const weeks = getHeatmapWeeks(at(2019, 1, 1), at(2029, 1, 1), weekStartsOn);
+      const positions = [...getMonthLabels(weeks).values()].sort((a, b) => a - b);
+      const gaps = positions.slice(1).map((position, index) => position - positions[index]);
+      expect(Math.min(...gaps)).toBe(4);
+    },
+  );
+
+  test.each([
+    // Newest first: the newest column has its own width and the inset at the right end.
+    [0, 32],
+    [1, 52],
+    [2, 72],
+    [3, 76],
+  ])('the name over column %d has %d points', (index, width) => {
+    expect(monthLabelWidth(index, geometry)).toBe(width);
+  });
+
+  test.each([
+    // offset, view width, oldest whole column
+    [0, 100, 3], // column 4 ends at 112: cut at the left edge
+    [12, 100, 4], // scrolled just far enough to show column 4 whole
+    [11, 100, 3],
+    [0, 20, -1], // narrower than the inset and one column
+  ])('scrolled %d in %d points, column %d is the oldest wholly in view', (offset, width, last) => {
+    expect(lastWholeColumn(offset, width, geometry)).toBe(last);
   });
 });
 

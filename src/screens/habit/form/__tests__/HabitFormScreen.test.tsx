@@ -282,14 +282,28 @@ describe('the reminder switch', () => {
     expect((await storedHabits())[0].reminder).toBe(picked.toISOString());
   });
 
-  it('with the permission refused opens no picker and keeps the switch on', async () => {
-    permissions.mockResolvedValue(false);
-    renderForm({ name: 'Floss' });
-    fireEvent(screen.getByTestId('habit-form-reminder-switch'), 'valueChange', true);
-    await waitFor(() => expect(permissions).toHaveBeenCalledTimes(1));
-    expect(openPicker).not.toHaveBeenCalled();
-    expect(reminderOn()).toBe(true);
-  });
+  it.each([
+    ['refused', () => permissions.mockResolvedValue(false)],
+    ['failing', () => permissions.mockRejectedValue(new Error('no notification service'))],
+  ])(
+    'with the permission request %s still opens the picker, and the picked time is stored',
+    async (_, answer) => {
+      answer();
+      renderForm({ name: 'Floss' });
+      fireEvent(screen.getByTestId('habit-form-reminder-switch'), 'valueChange', true);
+      await waitFor(() => expect(openPicker).toHaveBeenCalledTimes(1));
+      expect(reminderOn()).toBe(true);
+      const [{ onValueChange }] = openPicker.mock.calls[0];
+      const picked = new Date(2025, 0, 6, 7, 45);
+      act(() =>
+        onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked),
+      );
+      press('habit-form-week-day-0');
+      submit();
+      await waitFor(async () => expect(await storedHabits()).toHaveLength(1));
+      expect((await storedHabits())[0].reminder).toBe(picked.toISOString());
+    },
+  );
 
   it('"Set reminder" in the prompt switches it on and creates nothing', async () => {
     renderForm({ name: 'Floss' });
