@@ -56,26 +56,25 @@ export function HabitsList({ date }: { date: Date }) {
     date,
     weekStartsOn,
     formatFrequency,
+    rowsToDraw,
   );
   const dateId = toDateId(date);
-  const dueShown = due.slice(0, rowsToDraw);
-  const upcomingShown = upcoming.slice(0, Math.max(0, rowsToDraw - due.length));
 
   return (
     <Box testID={`habits-list-${dateId}`} px="4" pb={belowAddButton + 16}>
-      {dueShown.map((row, position) => (
+      {due.map((row, position) => (
         <Fragment key={row.key}>
           <Row row={row} dateId={dateId} />
           {position < due.length - 1 ? <Box height="2" width="100%" /> : null}
         </Fragment>
       ))}
-      {upcomingShown.length > 0 ? (
+      {upcoming.length > 0 ? (
         <Box pt="8" gap="5">
           <Typography variant="headline" ml="4">
             {t('home.inactiveHabits')}
           </Typography>
           <Box>
-            {upcomingShown.map((row) => (
+            {upcoming.map((row) => (
               <Fragment key={row.key}>
                 <Row row={row} dateId={dateId} />
                 <Box height="2" width="100%" />

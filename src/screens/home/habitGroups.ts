@@ -24,7 +24,7 @@ export type DayHabitGroups = {
 // Rows of the two groups are keyed apart, so a habit that changes group is drawn afresh.
 const UPCOMING_KEY_SUFFIX = 'inactive-data';
 
-type DayFigures = { isDue: boolean; streak: number; isDone: boolean };
+type DayFigures = { isDue: boolean; isDone: boolean; streak?: number };
 
 // A habit's figures for a day, kept with the habit's record: a log or un-log replaces only that
 // habit's record in the cached list, so the pages work out again only that habit's figures.
@@ -36,9 +36,8 @@ function dayFigures(
   weekStartsOn: number,
   today: number,
 ): DayFigures {
-  const dateText = date.toISOString();
   // Whether a met quota still counts as due depends on today too.
-  const key = `${dateText} ${weekStartsOn} ${today}`;
+  const key = `${date.toISOString()} ${weekStartsOn} ${today}`;
   let byDay = figuresByHabit.get(habit);
   if (!byDay) {
     byDay = new Map();
@@ -48,7 +47,6 @@ function dayFigures(
   if (!figures) {
     figures = {
       isDue: isHabitActive(habit, date, weekStartsOn),
-      streak: getStreakAtDate(habit, dateText, weekStartsOn),
       isDone: hasEntry(habit.entries, date),
     };
     byDay.set(key, figures);
@@ -56,31 +54,45 @@ function dayFigures(
   return figures;
 }
 
-/** The habits due on the page's day, then the others, each in list order, as rows. */
+// The streak, the costliest figure, is worked out only for the rows that are drawn.
+function streakOf(habit: HabitWithEntries, figures: DayFigures, date: Date, weekStartsOn: number) {
+  figures.streak ??= getStreakAtDate(habit, date.toISOString(), weekStartsOn);
+  return figures.streak;
+}
+
+/**
+ * The habits due on the page's day, then the others, each in list order, as rows: the first
+ * `limit` of them, due ones first.
+ */
 export function groupHabitsForDay(
   habits: readonly HabitWithEntries[],
   date: Date,
   weekStartsOn: number,
   formatFrequency: (habit: HabitWithEntries) => string,
+  limit = Number.POSITIVE_INFINITY,
 ): DayHabitGroups {
-  const due: HabitRowData[] = [];
-  const upcoming: HabitRowData[] = [];
-  let anyEntry = false;
   const today = localDayNumber(new Date());
+  let anyEntry = false;
+  const dueHabits: [HabitWithEntries, DayFigures][] = [];
+  const upcomingHabits: [HabitWithEntries, DayFigures][] = [];
   for (const habit of habits) {
     if (habit.entries.length > 0) anyEntry = true;
-    const { isDue, streak, isDone } = dayFigures(habit, date, weekStartsOn, today);
-    const row: HabitRowData = {
-      key: isDue ? String(habit.id) : `${habit.id}${UPCOMING_KEY_SUFFIX}`,
-      id: habit.id,
-      emoji: habit.emoji,
-      name: habit.name,
-      frequency: formatFrequency(habit),
-      streak,
-      isDone,
-      predefinedId: habit.predefinedId,
-    };
-    (isDue ? due : upcoming).push(row);
+    const figures = dayFigures(habit, date, weekStartsOn, today);
+    (figures.isDue ? dueHabits : upcomingHabits).push([habit, figures]);
   }
-  return { due, upcoming, showHelpText: habits.length > 0 && !anyEntry };
+  const row = ([habit, figures]: [HabitWithEntries, DayFigures]): HabitRowData => ({
+    key: figures.isDue ? String(habit.id) : `${habit.id}${UPCOMING_KEY_SUFFIX}`,
+    id: habit.id,
+    emoji: habit.emoji,
+    name: habit.name,
+    frequency: formatFrequency(habit),
+    streak: streakOf(habit, figures, date, weekStartsOn),
+    isDone: figures.isDone,
+    predefinedId: habit.predefinedId,
+  });
+  return {
+    due: dueHabits.slice(0, limit).map(row),
+    upcoming: upcomingHabits.slice(0, Math.max(0, limit - dueHabits.length)).map(row),
+    showHelpText: habits.length > 0 && !anyEntry,
+  };
 }
