@@ -133,6 +133,8 @@ describe('the web database', () => {
     web.db.run(
       require('drizzle-orm').sql.raw('CREATE TABLE habits (id INTEGER PRIMARY KEY, name TEXT)'),
     );
+    // The write is not confirmed: it will never be stored.
+    await expect(web.writesStored()).rejects.toBeInstanceOf(web.DatabaseOwnedElsewhereError);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(mockWrites).toEqual([]);
     await expect(web.sqliteDb.closeAsync()).rejects.toBeInstanceOf(web.DatabaseOwnedElsewhereError);
