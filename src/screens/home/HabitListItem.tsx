@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@tamagui/core';
+import { useStore } from 'jotai';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   cancelAnimation,
@@ -24,7 +25,7 @@ import type { HabitRowData } from './habitGroups';
 import type { LoggingOutcome, LoggingRequest } from './logging';
 import { navigateIfDeclared } from './navigateIfDeclared';
 import { useHabitLogging } from './useHabitLogging';
-import { useHomeDate } from './useHomeDate';
+import { homeDateAtom } from './homeDateAtom';
 
 export const CHECK_ANIMATION_MS = 300;
 const LONG_PRESS_DELAY_MS = 300;
@@ -47,7 +48,8 @@ function HabitListItemRow({
 }: HabitListItemProps) {
   const theme = useTheme();
   const navigation = useNavigation();
-  const { date } = useHomeDate();
+  // The selected day is read at the press: rows need not redraw each time it changes.
+  const store = useStore();
   const { logEntry, unlogEntry } = useHabitLogging();
   const { openHabitMenu } = useHabitActionsHost();
 
@@ -91,7 +93,7 @@ function HabitListItemRow({
       emoji,
       predefinedId,
       count: streak + 1,
-      moment: date,
+      moment: store.get(homeDateAtom),
     };
     const runCreate = () => void logEntry(request).then(settle);
     const runDelete = () => void unlogEntry(request).then(settle);
@@ -248,5 +250,5 @@ function HabitListItemRow({
   );
 }
 
-/** One habit on a day page; redrawn only when its own values or the selected day change. */
+/** One habit on a day page; redrawn only when its own values change. */
 export const HabitListItem = memo(HabitListItemRow);
