@@ -15,6 +15,18 @@ export async function readStoredSetting(page: Page, name: SettingName): Promise<
   return page.evaluate((key) => window.localStorage.getItem(key), storedSettingKey(name));
 }
 
+/** Stores a setting's text before any of the app's scripts run, on every later load of `target`. */
+export async function presetSetting(
+  target: Page | BrowserContext,
+  name: SettingName,
+  value: string,
+): Promise<void> {
+  await target.addInitScript(([key, text]) => window.localStorage.setItem(key, text), [
+    storedSettingKey(name),
+    value,
+  ] as const);
+}
+
 /**
  * Starts every later page load of `target` (one page, or every page of a browser context) past
  * onboarding: the stored flag is set before any of the app's scripts run, as on an installation

@@ -1,26 +1,32 @@
 // The home tab on a long history, in the web export under headless Chromium: 50 habits with five
 // years of entries each (about 91,000), put into the browser's store before the page opens.
 // Run with `npm run bench:web` after `EXPO_PUBLIC_E2E=true npx expo export --platform web
-// --output-dir dist/web`. Prints, from one run:
+// --output-dir dist/web`. Prints the median of three rounds, each figure against its target:
 //   (a) navigation to the first habit row drawn, with that database and with an empty one;
 //   (b) a swipe to the previous day until its rows are drawn;
-//   (c) the check press to its toast, less the 300 ms animation, against one habits read.
+//   (c) the check press to its toast, less the 300 ms animation, against the same press with no
+//       entries and against one habits read.
+// `--quick` runs one round on one habit and judges nothing: the check command starts it so that a
+// bench that no longer runs is noticed.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 
 import { buildDatabaseFile, dateIdOf, putDatabaseFile, type SeedHabit } from '../e2e/fixtures';
+import { skipOnboarding } from '../e2e/support';
 
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 8089);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
-const HABIT_COUNT = 50;
-const YEARS = 5;
+const QUICK = process.argv.includes('--quick');
+const HABIT_COUNT = QUICK ? 1 : 50;
+const YEARS = QUICK ? 1 : 5;
+const ROUNDS = QUICK ? 1 : 3;
 const CHECK_ANIMATION_MS = 300;
 
 // Five kinds in turn, as in the statistics benchmark: every day, weekdays, 3 a week, 12 a month,
 // every day again; odd habits miss a day now and then.
-function benchmarkHabits(now: Date): SeedHabit[] {
+function benchmarkHabits(now: Date, withEntries = true): SeedHabit[] {
   const firstDay = new Date(now.getFullYear() - YEARS, now.getMonth(), now.getDate());
   return Array.from({ length: HABIT_COUNT }, (_, position) => {
     const entries: Date[] = [];
@@ -31,6 +37,7 @@ function benchmarkHabits(now: Date): SeedHabit[] {
       if (day.getTime() >= new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) {
         break;
       }
+      if (!withEntries) break;
       if (missEvery > 0 && index % missEvery === missEvery - 1) continue;
       const minuteOfDay = [1, 8 * 60 + position, 12 * 60 + 30, 23 * 60 + 59][index % 4];
       entries.push(
@@ -108,6 +115,8 @@ const appearance = (page: Page, name: string) =>
 
 async function openHome(browser: Browser, bytes: Uint8Array, firstDrawn: string) {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: BASE_URL });
+  // A user who has finished onboarding opens the app on the home tab.
+  await skipOnboarding(context);
   const page = await context.newPage();
   await putDatabaseFile(page, bytes);
   await page.addInitScript({
@@ -171,6 +180,67 @@ async function timeCheckPress(page: Page): Promise<number> {
   return toastAt - pressedAt;
 }
 
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+type Round = {
+  emptyStart: number;
+  fullStart: number;
+  swipe: number;
+  read: number;
+  pressFull: number;
+  pressNoEntries: number;
+};
+
+const firstRowOfToday = (now: Date) =>
+  `[data-testid="habits-list-${dateIdOf(now)}"] [data-testid="habit-list-item-1"]`;
+
+async function runRound(
+  browser: Browser,
+  files: { full: Uint8Array; empty: Uint8Array; noEntries: Uint8Array },
+  now: Date,
+): Promise<Round> {
+  const emptyRun = await openHome(browser, files.empty, '[data-testid="habits-empty-state"]');
+  await emptyRun.context.close();
+
+  // The same habits without any entry: the press that does not depend on the history.
+  const bareRun = await openHome(browser, files.noEntries, firstRowOfToday(now));
+  await bareRun.page.waitForTimeout(1_000);
+  const pressNoEntries = await timeCheckPress(bareRun.page);
+  await bareRun.context.close();
+
+  // The first row of today's page: rows drawn on pages out of view do not count.
+  const fullRun = await openHome(browser, files.full, firstRowOfToday(now));
+  const { page } = fullRun;
+  await page.waitForTimeout(1_000);
+  const swipe = await timeSwipeBack(page);
+  const read = await page.evaluate(async () => {
+    const hooks = (globalThis as { ovrenoE2E?: { timeHabitsRead: () => Promise<number> } })
+      .ovrenoE2E;
+    if (!hooks) throw new Error('Export the web build with EXPO_PUBLIC_E2E=true');
+    await hooks.timeHabitsRead();
+    return hooks.timeHabitsRead();
+  });
+  const pressFull = await timeCheckPress(page);
+  await fullRun.context.close();
+  return {
+    emptyStart: emptyRun.firstDrawnAt,
+    fullStart: fullRun.firstDrawnAt,
+    swipe,
+    read,
+    pressFull: pressFull - CHECK_ANIMATION_MS,
+    pressNoEntries: pressNoEntries - CHECK_ANIMATION_MS,
+  };
+}
+
+function verdict(value: number, limit: number): string {
+  if (QUICK) return '';
+  return value <= limit ? '  PASS' : '  FAIL';
+}
+
 async function main() {
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -178,44 +248,49 @@ async function main() {
     const now = new Date();
     const habits = benchmarkHabits(now);
     const entryCount = habits.reduce((sum, habit) => sum + (habit.entries?.length ?? 0), 0);
-    const full = await buildDatabaseFile(habits);
-    const empty = await buildDatabaseFile([]);
+    const files = {
+      full: await buildDatabaseFile(habits),
+      empty: await buildDatabaseFile([]),
+      noEntries: await buildDatabaseFile(benchmarkHabits(now, false)),
+    };
 
-    const emptyRun = await openHome(browser, empty, '[data-testid="habits-empty-state"]');
-    await emptyRun.context.close();
+    const rounds: Round[] = [];
+    for (let round = 0; round < ROUNDS; round++) rounds.push(await runRound(browser, files, now));
+    const of = (pick: (round: Round) => number) => median(rounds.map(pick));
+    const fullStart = of((round) => round.fullStart);
+    const emptyStart = of((round) => round.emptyStart);
+    const pressFull = of((round) => round.pressFull);
+    const pressNoEntries = of((round) => round.pressNoEntries);
+    const read = of((round) => round.read);
+    const startRatio = fullStart / emptyStart;
+    const pressRatio = pressFull / pressNoEntries;
+    const pressToRead = pressFull / read;
 
-    // The first row of today's page: rows drawn on pages out of view do not count.
-    const fullRun = await openHome(
-      browser,
-      full,
-      `[data-testid="habits-list-${dateIdOf(now)}"] [data-testid="habit-list-item-1"]`,
-    );
-    const { page } = fullRun;
-    await page.waitForTimeout(1_000);
-    const swipe = await timeSwipeBack(page);
-    const read = await page.evaluate(async () => {
-      const hooks = (globalThis as { ovrenoE2E?: { timeHabitsRead: () => Promise<number> } })
-        .ovrenoE2E;
-      if (!hooks) throw new Error('Export the web build with EXPO_PUBLIC_E2E=true');
-      await hooks.timeHabitsRead();
-      return hooks.timeHabitsRead();
-    });
-    const press = await timeCheckPress(page);
-    await fullRun.context.close();
-
-    const pressWork = press - CHECK_ANIMATION_MS;
-    const round = (value: number) => Math.round(value);
-    console.log(`Database: ${habits.length} habits, ${entryCount} entries`);
+    const ms = (value: number) => `${Math.round(value)} ms`;
+    const times = (value: number) => `${value.toFixed(2)}x`;
+    const of3 = (pick: (round: Round) => number) =>
+      `(rounds: ${rounds.map((round) => Math.round(pick(round))).join(', ')})`;
     console.log(
-      `(a) navigation to the first habit row: ${round(fullRun.firstDrawnAt)} ms ` +
-        `(empty database, first page: ${round(emptyRun.firstDrawnAt)} ms; ratio ` +
-        `${(fullRun.firstDrawnAt / emptyRun.firstDrawnAt).toFixed(2)}; targets 1500 ms and 2x)`,
+      `Database: ${habits.length} habits, ${entryCount} entries; ${ROUNDS === 1 ? 'one round' : `median of ${ROUNDS} rounds`}` +
+        (QUICK ? ' (quick: nothing judged)' : ''),
     );
-    console.log(`(b) swipe to the previous day until its rows are drawn: ${round(swipe)} ms`);
     console.log(
-      `(c) check press to its toast: ${round(press)} ms, less ${CHECK_ANIMATION_MS} ms of animation ` +
-        `${round(pressWork)} ms; one habits read ${read.toFixed(1)} ms; ratio ` +
-        `${(pressWork / read).toFixed(2)} (target 1.5)`,
+      `(a) first habit row: ${ms(fullStart)} ${of3((round) => round.fullStart)}, target <= 1500 ms${verdict(fullStart, 1500)}`,
+    );
+    console.log(
+      `    empty start ${ms(emptyStart)} ${of3((round) => round.emptyStart)}; ratio ${times(startRatio)}, target <= 1.6x${verdict(startRatio, 1.6)}`,
+    );
+    console.log(
+      `(b) swipe to the previous day until its rows are drawn: ${ms(of((round) => round.swipe))} ${of3((round) => round.swipe)}`,
+    );
+    console.log(
+      `(c) check press to its toast, less ${CHECK_ANIMATION_MS} ms of animation: ${ms(pressFull)} ${of3((round) => round.pressFull)}`,
+    );
+    console.log(
+      `    with no entries ${ms(pressNoEntries)} ${of3((round) => round.pressNoEntries)}; ratio ${times(pressRatio)}, target <= 1.2x${verdict(pressRatio, 1.2)}`,
+    );
+    console.log(
+      `    one habits read ${read.toFixed(1)} ms ${of3((round) => round.read)}; ratio ${times(pressToRead)}, target <= 0.5x${verdict(pressToRead, 0.5)}`,
     );
   } finally {
     await browser.close();

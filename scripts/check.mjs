@@ -124,6 +124,15 @@ const steps = [
   // The browser suite drives this build, so it carries the end-to-end hooks (src/app/e2e.ts).
   exportStep('web', { EXPO_PUBLIC_E2E: 'true' }),
   browserStep(),
+  // One quick round of the web benchmark, judging nothing, so a bench that no longer runs fails.
+  {
+    label: 'web benchmark, quick',
+    command: 'npx',
+    args: ['tsx', 'scripts/benchWeb.ts', '--quick'],
+    cores: 1,
+    // After the browser suite: its server, which the bench would share, ends with it.
+    after: ['web bundle', 'browser suite'],
+  },
   {
     label: 'lint',
     command: 'npx',

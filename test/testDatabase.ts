@@ -59,6 +59,7 @@ export const testDbModule = {
     return currentTestDatabase().db;
   },
   databaseReady: Promise.resolve(),
+  writesStored: () => Promise.resolve(),
 };
 
 /** Makes the database file at `path` the one behind the app's `db` module. */

@@ -31,3 +31,8 @@ export const databaseReady = (
   recoveryError === null ? Promise.resolve() : Promise.reject(recoveryError)
 ) satisfies DatabaseReady;
 databaseReady.catch(() => undefined);
+
+// SQLite has stored a write by the time the statement returns.
+export function writesStored(): Promise<void> {
+  return Promise.resolve();
+}

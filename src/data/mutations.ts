@@ -7,8 +7,9 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { ARCHIVED_HABITS_QUERY_KEY, HABITS_QUERY_KEY } from './queries';
-import type { Habit } from './schema';
+import { writesStored } from './db';
+import { ARCHIVED_HABITS_QUERY_KEY, HABIT_QUERY_KEY, HABITS_QUERY_KEY } from './queries';
+import type { Habit, HabitEntry, HabitWithEntries } from './schema';
 import {
   archiveHabit,
   createHabit,
@@ -24,28 +25,80 @@ import {
 // Writes that change a habit row can move it between the two lists, or change how it reads in
 // either of them. ["habits"] also covers every single-habit query.
 const HABIT_ROW_KEYS = [HABITS_QUERY_KEY, ARCHIVED_HABITS_QUERY_KEY] as const;
-// Entries are read only with the habits that are not archived.
-const ENTRY_KEYS = [HABITS_QUERY_KEY] as const;
 
-/** Awaits the write, then refreshes exactly the keys it touched; a failed write refreshes none. */
+/**
+ * Awaits the write until it is stored, then refreshes exactly the keys it touched; a failed
+ * write refreshes none.
+ */
 export async function writeThenInvalidate<T>(
   queryClient: QueryClient,
   write: () => PromiseLike<T>,
   keys: readonly QueryKey[],
 ): Promise<T> {
   const result = await write();
+  await writesStored();
   await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
   return result;
 }
+
+/**
+ * Applies a log or an un-log of one habit to the cached habits in place, so the home tab need
+ * not read every entry again; only that habit's own query is refreshed. Entries stay in `id`
+ * order, as the reads give them. Without a cached list holding the habit, the list is read anew.
+ */
+async function writeEntriesInPlace<T extends Pick<HabitEntry, 'id'>>(
+  queryClient: QueryClient,
+  habitId: number,
+  write: () => PromiseLike<T[]>,
+  apply: (entries: HabitEntry[], changed: T[]) => HabitEntry[],
+): Promise<T[]> {
+  const changed = await write();
+  await writesStored();
+  const cached = queryClient.getQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY);
+  const refresh = [
+    queryClient.invalidateQueries({ queryKey: HABIT_QUERY_KEY(habitId), exact: true }),
+  ];
+  if (cached?.some((habit) => habit.id === habitId)) {
+    if (changed.length > 0) {
+      queryClient.setQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY, (habits) =>
+        habits?.map((habit) =>
+          habit.id === habitId ? { ...habit, entries: apply(habit.entries, changed) } : habit,
+        ),
+      );
+    }
+  } else {
+    refresh.push(queryClient.invalidateQueries({ queryKey: HABITS_QUERY_KEY, exact: true }));
+  }
+  await Promise.all(refresh);
+  return changed;
+}
+
+const withEntries = (entries: HabitEntry[], added: HabitEntry[]) =>
+  [...entries, ...added].sort((a, b) => a.id - b.id);
+
+const withoutEntries = (entries: HabitEntry[], removed: Pick<HabitEntry, 'id'>[]) => {
+  const ids = new Set(removed.map((entry) => entry.id));
+  return entries.filter((entry) => !ids.has(entry.id));
+};
 
 export function createHabitMutations(queryClient: QueryClient) {
   const run = <T>(write: () => PromiseLike<T>, keys: readonly QueryKey[]) =>
     writeThenInvalidate(queryClient, write, keys);
   return {
     logHabitEntry: (habitId: number, moment: Date) =>
-      run(() => createHabitEntry(habitId, moment), ENTRY_KEYS),
+      writeEntriesInPlace(
+        queryClient,
+        habitId,
+        () => createHabitEntry(habitId, moment),
+        withEntries,
+      ),
     unlogHabitEntry: (habitId: number, moment: Date) =>
-      run(() => deleteHabitEntry(habitId, moment), ENTRY_KEYS),
+      writeEntriesInPlace(
+        queryClient,
+        habitId,
+        () => deleteHabitEntry(habitId, moment),
+        withoutEntries,
+      ),
     createHabit: (input: HabitInput) => run(() => createHabit(input), HABIT_ROW_KEYS),
     updateHabit: (id: number, input: HabitInput) =>
       run(() => updateHabit(id, input), HABIT_ROW_KEYS),

@@ -9,8 +9,9 @@ export const HABITS_QUERY_KEY = ['habits'] as const;
 export const HABIT_QUERY_KEY = (id: number) => ['habits', id] as const;
 export const ARCHIVED_HABITS_QUERY_KEY = ['archived-habits'] as const;
 
-// The data are local: a read must run whether or not the device has a network.
-const LOCAL_READ = { networkMode: 'always' } as const;
+// The data are local: a read must run whether or not the device has a network, and it stays
+// true until a write invalidates it (every write names the keys it touches; an import reloads).
+const LOCAL_READ = { networkMode: 'always', staleTime: Infinity } as const;
 
 // A query function that waits for the database to open (at once on the phone) before reading.
 function readWhenOpen<T>(read: (database: AppDatabase) => Promise<T>): () => Promise<T> {

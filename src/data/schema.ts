@@ -1,5 +1,5 @@
 import { relations, sql } from 'drizzle-orm';
-import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
+import { index, integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 export const habits = sqliteTable('habits', {
   id: integer('id').primaryKey({ autoIncrement: true }).notNull(),
@@ -27,14 +27,18 @@ export const habits = sqliteTable('habits', {
   archivedAt: text('archived_at'),
 });
 
-export const habitEntries = sqliteTable('habitEntries', {
-  id: integer('id').primaryKey({ autoIncrement: true }).notNull(),
-  habitId: integer('habit_id').notNull(),
-  date: text('date').notNull(),
-  localCompletionTime: text('local_completion_time'),
-  completionTimezone: text('completion_timezone'),
-  createdAtUtc: text('created_at_utc'),
-});
+export const habitEntries = sqliteTable(
+  'habitEntries',
+  {
+    id: integer('id').primaryKey({ autoIncrement: true }).notNull(),
+    habitId: integer('habit_id').notNull(),
+    date: text('date').notNull(),
+    localCompletionTime: text('local_completion_time'),
+    completionTimezone: text('completion_timezone'),
+    createdAtUtc: text('created_at_utc'),
+  },
+  (table) => [index('habitEntries_habit_id_idx').on(table.habitId)],
+);
 
 export const habitsRelations = relations(habits, ({ many }) => ({
   entries: many(habitEntries),

@@ -81,6 +81,62 @@ export function readDatabaseFile(): Promise<Uint8Array | null> {
   return readStoredFile(FILE_KEY);
 }
 
-export function writeDatabaseFile(bytes: Uint8Array): Promise<void> {
-  return writeStoredFile(FILE_KEY, bytes);
+// The writes made since the file was last saved, one record per batch of statements, kept beside
+// the file under keys that sort in the order they were made.
+const RECORD_PREFIX = 'write/';
+const recordKey = (sequence: number) => RECORD_PREFIX + String(sequence).padStart(15, '0');
+const recordsThrough = (sequence: number) => IDBKeyRange.bound(RECORD_PREFIX, recordKey(sequence));
+
+export type RecordedStatement = { sql: string; params: unknown[] | Record<string, unknown> };
+export type WriteRecord = { sequence: number; statements: RecordedStatement[] };
+
+/**
+ * Stores one batch of statements, durably: settled once the browser has it on disk. Records are
+ * stored in the order this is called, so none lands after a save that already holds it.
+ */
+export function storeWriteRecord(record: WriteRecord): Promise<void> {
+  return openStore().then(
+    (store) =>
+      new Promise<void>((resolve, reject) => {
+        const transaction = store.transaction(IDB_STORE, 'readwrite', { durability: 'strict' });
+        transaction.objectStore(IDB_STORE).put(record.statements, recordKey(record.sequence));
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () =>
+          reject(transaction.error ?? new Error('Could not store a write'));
+        transaction.onabort = () =>
+          reject(transaction.error ?? new Error('Storing a write was aborted'));
+      }),
+  );
+}
+
+/** The stored write records, oldest first. */
+export async function readWriteRecords(): Promise<WriteRecord[]> {
+  const store = await openStore();
+  return new Promise<WriteRecord[]>((resolve, reject) => {
+    const transaction = store.transaction(IDB_STORE, 'readonly');
+    const files = transaction.objectStore(IDB_STORE);
+    const range = IDBKeyRange.bound(RECORD_PREFIX, RECORD_PREFIX + '\uffff');
+    const keys = files.getAllKeys(range);
+    const values = files.getAll(range);
+    transaction.oncomplete = () =>
+      resolve(
+        keys.result.map((key, index) => ({
+          sequence: Number(String(key).slice(RECORD_PREFIX.length)),
+          statements: values.result[index] as RecordedStatement[],
+        })),
+      );
+    transaction.onerror = () =>
+      reject(transaction.error ?? new Error('Could not read the stored writes'));
+  });
+}
+
+/**
+ * Saves the database file and, in the same transaction, drops the write records it now holds
+ * (those up to `recordsHeld`), so no moment has a write both in the file and still to replay.
+ */
+export async function writeDatabaseFile(bytes: Uint8Array, recordsHeld = 0): Promise<void> {
+  await request('readwrite', (files) => {
+    if (recordsHeld > 0) files.delete(recordsThrough(recordsHeld));
+    return files.put(bytes, FILE_KEY);
+  });
 }

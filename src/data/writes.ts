@@ -63,7 +63,7 @@ function entryOnLocalDay(habitId: number, moment: Date): SQL {
 
 /**
  * Logs the habit at the moment, unless it already has an entry on that local day: one entry per
- * habit and day, however close together two logs come. Gives the inserted row's id, or no row.
+ * habit and day, however close together two logs come. Gives the inserted row, or no row.
  */
 export function createHabitEntry(habitId: number, moment: Date) {
   const utc = moment.toISOString();
@@ -72,15 +72,12 @@ export function createHabitEntry(habitId: number, moment: Date) {
     .select(
       sql`SELECT NULL, ${habitId}, ${utc}, ${formatHabitLocalCompletionTime(moment)}, ${getDeviceTimezone()}, ${utc} WHERE NOT EXISTS (SELECT 1 FROM ${habitEntries} WHERE ${entryOnLocalDay(habitId, moment)})`,
     )
-    .returning({ id: habitEntries.id });
+    .returning();
 }
 
-/** Removes the habit's entries that count on the moment's local day; gives the removed ids. */
+/** Removes the habit's entries that count on the moment's local day; gives the removed rows. */
 export function deleteHabitEntry(habitId: number, moment: Date) {
-  return db
-    .delete(habitEntries)
-    .where(entryOnLocalDay(habitId, moment))
-    .returning({ id: habitEntries.id });
+  return db.delete(habitEntries).where(entryOnLocalDay(habitId, moment)).returning();
 }
 
 export function deleteHabitEntries(habitId: number) {

@@ -33,13 +33,14 @@ describe('migrations', () => {
       'm0002',
       'm0003',
       'm0004',
+      'm0005',
     ]);
   });
 
-  it('gives a fresh file all five, with the columns in the order the scripts add them', async () => {
+  it('gives a fresh file all six, with the columns in the order the scripts add them', async () => {
     const { sqlite, db } = openTestDatabase();
     await runMigrations(db);
-    expect(appliedCount(sqlite)).toBe(5);
+    expect(appliedCount(sqlite)).toBe(6);
     expect(columns(sqlite, 'habits')).toEqual([
       'id',
       'name',
@@ -97,7 +98,7 @@ describe('migrations', () => {
     expect(Math.abs(createdAt - Date.now())).toBeLessThan(5_000);
   });
 
-  it.each([1, 2, 3, 4])(
+  it.each([1, 2, 3, 4, 5])(
     'brings a populated file holding %i migration(s) up, keeping every row',
     async (applied) => {
       const { sqlite, db } = openTestDatabase();
@@ -109,7 +110,12 @@ describe('migrations', () => {
 
       await runMigrations(db);
 
-      expect(appliedCount(sqlite)).toBe(5);
+      expect(appliedCount(sqlite)).toBe(6);
+      // A habit's entries are found through the index, not by scanning every entry.
+      const plan = sqlite
+        .prepare('EXPLAIN QUERY PLAN SELECT id FROM habitEntries WHERE habit_id = ?')
+        .all(1) as { detail: string }[];
+      expect(plan.map((step) => step.detail).join(' ')).toContain('habitEntries_habit_id_idx');
       const rows = await db.select().from(habits).orderBy(habits.id);
       expect(
         rows.map(({ name, trackingType, order, archivedAt, monday, sunday }) => ({
@@ -159,7 +165,7 @@ describe('migrations', () => {
     },
   );
 
-  it('changes nothing on a file that has all five', async () => {
+  it('changes nothing on a file that has them all', async () => {
     const { sqlite, db } = openTestDatabase();
     await runMigrations(db);
     await db.insert(habits).values({ name: 'Read', order: 4 });
@@ -167,7 +173,7 @@ describe('migrations', () => {
 
     await runMigrations(db);
 
-    expect(appliedCount(sqlite)).toBe(5);
+    expect(appliedCount(sqlite)).toBe(6);
     expect(Buffer.compare(sqlite.serialize(), before)).toBe(0);
   });
 

@@ -137,12 +137,22 @@ describe('entry writes', () => {
 
   it('createHabitEntry adds nothing when the habit already has an entry on that local day', async () => {
     const morning = new Date(2024, 2, 7, 8, 0);
-    expect(await createHabitEntry(1, morning)).toEqual([{ id: 1 }]);
+    // The inserted row comes back whole, as a read would give it.
+    expect(await createHabitEntry(1, morning)).toEqual([
+      {
+        id: 1,
+        habitId: 1,
+        date: morning.toISOString(),
+        localCompletionTime: '2024-03-07T08:00:00',
+        completionTimezone: expect.any(String),
+        createdAtUtc: morning.toISOString(),
+      },
+    ]);
     expect(await createHabitEntry(1, new Date(2024, 2, 7, 23, 59, 59))).toEqual([]);
     expect(await createHabitEntry(1, new Date(2024, 2, 7))).toEqual([]);
     // Another day, or another habit on that day, is logged as usual.
-    expect(await createHabitEntry(1, new Date(2024, 2, 8))).toEqual([{ id: 2 }]);
-    expect(await createHabitEntry(2, morning)).toEqual([{ id: 3 }]);
+    expect(await createHabitEntry(1, new Date(2024, 2, 8))).toMatchObject([{ id: 2 }]);
+    expect(await createHabitEntry(2, morning)).toMatchObject([{ id: 3 }]);
     expect(await entryDates(1)).toHaveLength(2);
   });
 
@@ -158,7 +168,7 @@ describe('entry writes', () => {
     expect(await createHabitEntry(1, new Date(2024, 2, 7))).toEqual([]);
     const removed = await deleteHabitEntry(1, new Date(2024, 2, 7, 9, 0));
 
-    expect(removed).toEqual([{ id: 1 }]);
+    expect(removed).toMatchObject([{ id: 1 }]);
     expect(await entryDates(1)).toEqual([onSixth.toISOString()]);
   });
 

@@ -3,6 +3,7 @@ import { m0001 } from './0001_frequency_tracking';
 import { m0002 } from './0002_habit_order';
 import { m0003 } from './0003_habit_archive';
 import { m0004 } from './0004_entry_local_time';
+import { m0005 } from './0005_entries_by_habit';
 
 export type MigrationJournalEntry = {
   idx: number;
@@ -41,7 +42,14 @@ export const dbMigrations: MigrationSet = {
         tag: '0004_entry_local_time',
         breakpoints: true,
       },
+      {
+        idx: 5,
+        version: '6',
+        when: 1798761600000,
+        tag: '0005_entries_by_habit',
+        breakpoints: true,
+      },
     ],
   },
-  migrations: { m0000, m0001, m0002, m0003, m0004 },
+  migrations: { m0000, m0001, m0002, m0003, m0004, m0005 },
 };

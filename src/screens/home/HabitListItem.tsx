@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@tamagui/core';
+import { useStore } from 'jotai';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   cancelAnimation,
@@ -23,7 +24,7 @@ import { useHabitActionsHost } from '../habit/actions/HabitActionsHost';
 import type { HabitRowData } from './habitGroups';
 import type { LoggingOutcome, LoggingRequest } from './logging';
 import { useHabitLogging } from './useHabitLogging';
-import { useHomeDate } from './useHomeDate';
+import { homeDateAtom } from './homeDateAtom';
 
 export const CHECK_ANIMATION_MS = 300;
 const LONG_PRESS_DELAY_MS = 300;
@@ -46,7 +47,8 @@ function HabitListItemRow({
 }: HabitListItemProps) {
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const { date } = useHomeDate();
+  // The selected day is read at the press: rows need not redraw each time it changes.
+  const store = useStore();
   const { logEntry, unlogEntry } = useHabitLogging();
   const { openHabitMenu } = useHabitActionsHost();
 
@@ -90,7 +92,7 @@ function HabitListItemRow({
       emoji,
       predefinedId,
       count: streak + 1,
-      moment: date,
+      moment: store.get(homeDateAtom),
     };
     const runCreate = () => void logEntry(request).then(settle);
     const runDelete = () => void unlogEntry(request).then(settle);
@@ -247,5 +249,5 @@ function HabitListItemRow({
   );
 }
 
-/** One habit on a day page; redrawn only when its own values or the selected day change. */
+/** One habit on a day page; redrawn only when its own values change. */
 export const HabitListItem = memo(HabitListItemRow);

@@ -1,5 +1,6 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { useHabitsQuery } from '../../data/queries';
 import { useWeekStartsOn } from '../../data/weekStart';
@@ -26,6 +27,21 @@ function Row({ row, dateId }: { row: HabitRowData; dateId: string }) {
   );
 }
 
+// A row with its spacer is at least this tall: rows enough to fill the window are drawn first.
+const MIN_ROW_HEIGHT = 72;
+
+/** How many rows to draw: a screenful at first, all of them from the next frame on. */
+function useRowsToDraw(): number {
+  const { height } = useWindowDimensions();
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all) return;
+    const frame = requestAnimationFrame(() => setAll(true));
+    return () => cancelAnimationFrame(frame);
+  }, [all]);
+  return all ? Number.POSITIVE_INFINITY : Math.ceil(height / MIN_ROW_HEIGHT);
+}
+
 /** The habits of one day page: those due that day, then the others under "Upcoming Habits". */
 export function HabitsList({ date }: { date: Date }) {
   const { t } = useTranslation();
@@ -33,6 +49,7 @@ export function HabitsList({ date }: { date: Date }) {
   const weekStartsOn = useWeekStartsOn();
   const { formatFrequency } = useFormatFrequency();
   const belowAddButton = useTabbarHeight() + ADD_HABIT_BUTTON_SIZE;
+  const rowsToDraw = useRowsToDraw();
 
   if (data?.length === 0) return null;
   const { due, upcoming, showHelpText } = groupHabitsForDay(
@@ -40,6 +57,7 @@ export function HabitsList({ date }: { date: Date }) {
     date,
     weekStartsOn,
     formatFrequency,
+    rowsToDraw,
   );
   const dateId = toDateId(date);
 

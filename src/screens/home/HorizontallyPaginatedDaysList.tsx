@@ -1,61 +1,89 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import Animated, {
-  useAnimatedScrollHandler,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import type { ScrollView } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { localDayNumber } from '../../tracking/calendar';
 import { Box, ImpactFeedbackStyle, playImpact } from '../../ui';
-import { dayIndexOf, pagerScrollStep } from './dayPages';
+import { dayIndexOf, pagerScrollStep, pagesAround } from './dayPages';
+import { useDayJumpFlag } from './dayJump';
 import { EmptyState } from './EmptyState';
 import { HabitsList } from './HabitsList';
 import { useScrollStandIn } from './scrollEvents';
 import { useHomeDate } from './useHomeDate';
-import { WINDOW_WIDTH } from './windowSize';
+import { usePageWidth } from './windowSize';
 
-const AnimatedDayList = Animated.createAnimatedComponent(FlashList) as unknown as typeof FlashList;
-
-export type DayListRef = FlashListRef<Date>;
+export type DayListRef = ScrollView;
 
 export type HorizontallyPaginatedDaysListProps = {
   listRef: RefObject<DayListRef | null>;
   days: Date[];
-  isScrollingInProgress: SharedValue<boolean>;
 };
 
 export const keyExtractor = (day: Date): string => day.toISOString();
 
-// Pages further than this from the selected day's are drawn empty: the list may lay out pages
-// far away while it settles on its position, and their habit lists would be drawn for nothing.
-const NEAR_PAGES = 1;
-
-function renderDay({ item, index, extraData }: ListRenderItemInfo<Date>) {
-  const dateIndex = typeof extraData === 'number' ? extraData : -1;
-  const near = dateIndex < 0 || Math.abs(index - dateIndex) <= NEAR_PAGES;
+const DayPage = memo(function DayPage({ day, width }: { day: Date; width: number }) {
   return (
-    <Box width={WINDOW_WIDTH} flex={1}>
-      {near ? (
-        <>
-          <HabitsList date={item} />
-          <EmptyState />
-        </>
-      ) : null}
+    <Box width={width}>
+      <HabitsList date={day} />
+      <EmptyState />
     </Box>
   );
-}
+});
 
-/** One page per day, swiped sideways; the page in view is the selected day. */
+/**
+ * One page per day, swiped sideways; the page in view is the selected day. Only the selected
+ * day's page and its two neighbours are drawn, side by side after a spacer that stands for the
+ * pages before them, so the pager is as tall as the pages it shows, whichever they are.
+ */
 export function HorizontallyPaginatedDaysList({
   listRef,
   days,
-  isScrollingInProgress,
 }: HorizontallyPaginatedDaysListProps) {
   const { date, setDate } = useHomeDate();
+  const isScrollingInProgress = useDayJumpFlag();
+  const width = usePageWidth();
+  const isFocused = useIsFocused();
   const hasDraggedOnce = useSharedValue(false);
+  // Scroll events select a day only while the pager stands where it was put: not before its
+  // first layout, nor while a screen covers the tab (the browser forgets a hidden list's offset).
+  const isPlaced = useSharedValue(false);
   const dateIndex = dayIndexOf(days, date);
+
+  // The page the pager stands on: the selected day's, or where it stood while no page holds it.
+  const [standing, setStanding] = useState(dateIndex >= 0 ? dateIndex : days.length - 1);
+  if (dateIndex >= 0 && dateIndex !== standing) setStanding(dateIndex);
+  const anchor = Math.max(0, Math.min(dateIndex >= 0 ? dateIndex : standing, days.length - 1));
+
+  const [hasLayout, setHasLayout] = useState(false);
+  // The selected page is drawn first; its neighbours a frame later.
+  const [showNeighbours, setShowNeighbours] = useState(false);
+  useEffect(() => {
+    if (!hasLayout || showNeighbours) return;
+    const frame = requestAnimationFrame(() => setShowNeighbours(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasLayout, showNeighbours]);
+
+  // Before the frame is painted, the pager jumps, without animation, to the page it must show:
+  // at its first layout, when the selected day's page changes, after a resize and on every
+  // return to the tab.
+  useLayoutEffect(() => {
+    if (!hasLayout || !isFocused) {
+      isPlaced.set(false);
+      return;
+    }
+    listRef.current?.scrollTo({ x: anchor * width, animated: false });
+    isPlaced.set(true);
+  }, [hasLayout, isFocused, anchor, width, listRef, isPlaced]);
 
   const updateDate = useCallback(
     (index: number) => {
@@ -73,9 +101,10 @@ export function HorizontallyPaginatedDaysList({
         hasDraggedOnce.set(true);
       },
       onScroll: (event) => {
+        if (!isPlaced.get()) return;
         const step = pagerScrollStep({
           offset: event.contentOffset.x,
-          pageWidth: WINDOW_WIDTH,
+          pageWidth: width,
           dateIndex,
           dayCount: days.length,
           isScrollingInProgress: isScrollingInProgress.get(),
@@ -85,39 +114,41 @@ export function HorizontallyPaginatedDaysList({
         else if (step.kind === 'select') scheduleOnRN(updateDate, step.index);
       },
     },
-    [dateIndex, days.length, updateDate],
+    [dateIndex, days.length, updateDate, width],
   );
 
   const armDrag = useCallback(() => hasDraggedOnce.set(true), [hasDraggedOnce]);
   const standIn = useScrollStandIn({ onDragBegin: armDrag });
 
-  // The pager follows the selected day: a jump, without animation, whenever its page changes.
-  // The first drawing opens on it through the initial index.
-  const firstDrawing = useRef(true);
-  useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false;
-      return;
+  const { first, last } = pagesAround(anchor, days.length, showNeighbours ? 1 : 0);
+  // Each child is a snap point of the paging: the spacer's start is the first page's.
+  const children: ReactElement[] = [<Box key="before" width={first * width} />];
+  if (hasLayout) {
+    for (let index = first; index <= last; index++) {
+      const day = days[index];
+      children.push(<DayPage key={keyExtractor(day)} day={day} width={width} />);
     }
-    if (dateIndex < 0) return;
-    void listRef.current?.scrollToIndex({ index: dateIndex, animated: false });
-  }, [dateIndex, listRef]);
+  }
+  const after = (days.length - 1 - (hasLayout ? last : first - 1)) * width;
+  if (after > 0) children.push(<Box key="after" width={after} />);
 
   return (
-    <AnimatedDayList
-      ref={listRef}
+    <Animated.ScrollView
+      ref={listRef as RefObject<Animated.ScrollView | null>}
       testID="home-day-pager"
-      data={days}
-      keyExtractor={keyExtractor}
-      renderItem={renderDay}
-      extraData={dateIndex}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      initialScrollIndex={dateIndex >= 0 ? dateIndex : days.length - 1}
+      contentContainerStyle={CONTENT_STYLE}
+      contentOffset={{ x: anchor * width, y: 0 }}
       scrollEventThrottle={16}
+      onLayout={() => setHasLayout(true)}
       {...standIn}
       onScroll={handleDayPagerScroll}
-    />
+    >
+      {children}
+    </Animated.ScrollView>
   );
 }
+
+const CONTENT_STYLE = { alignItems: 'flex-start' } as const;

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useTheme } from '@tamagui/core';
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
@@ -11,10 +10,11 @@ import { useTabbarHeight } from '../../navigation';
 import { useHabitsNotifications } from '../../reminders/useHabitsNotifications';
 import { useWidgetData } from '../../widget/useWidgetData';
 import { HabitActionsHost } from '../habit/actions/HabitActionsHost';
+import { DayJumpContext } from './dayJump';
 import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
-import { FreezeWhileHidden } from './FreezeWhileHidden';
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
+import { useHomeDateLifecycle } from './useHomeDate';
 import { WeekHeader } from './WeekHeader';
 
 /** The week strip over the day pages, or a spinner while the habits load for the first time. */
@@ -22,7 +22,6 @@ function InnerContent() {
   const theme = useTheme();
   const { isLoading } = useHabitsQuery();
   const tabBarHeight = useTabbarHeight();
-  const isFocused = useIsFocused();
   const listRef = useRef<DayListRef>(null);
   const isScrollingInProgress = useSharedValue(false);
   const start = useFirstHabitCreationYear();
@@ -42,26 +41,20 @@ function InnerContent() {
     );
   }
   return (
-    <>
-      <WeekHeader isScrollingInProgress={isScrollingInProgress} />
-      {/* A screen over the tabs hides this one (on the web with display: none): the pager would
-          lay out every page again for the empty size, so it waits, as it is, until shown. */}
-      <FreezeWhileHidden freeze={!isFocused}>
-        <HorizontallyPaginatedDaysList
-          listRef={listRef}
-          days={days}
-          isScrollingInProgress={isScrollingInProgress}
-        />
-      </FreezeWhileHidden>
-    </>
+    <DayJumpContext.Provider value={isScrollingInProgress}>
+      <WeekHeader />
+      <HorizontallyPaginatedDaysList listRef={listRef} days={days} />
+    </DayJumpContext.Provider>
   );
 }
 
 // The home tab. The screen lives as long as the tabs, so the reactions to the habits data are
-// mounted here: the reminder planner, then the widget feed.
+// mounted here, the reminder planner and the widget feed, and with them the selected day's return
+// to today when the app comes back on another day.
 export function TabHomeScreen() {
   useHabitsNotifications();
   useWidgetData();
+  useHomeDateLifecycle();
   const theme = useTheme();
   return (
     <ScrollView

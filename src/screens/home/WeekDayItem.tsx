@@ -1,15 +1,11 @@
 import { memo, useEffect } from 'react';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { localDayNumber } from '../../tracking/calendar';
 import { toDateId } from '../../tracking';
 import { AnimatedBox, Box, PressableScale, shadows, Typography } from '../../ui';
 import { useFormatDate } from '../../ui/format';
+import { useDayJumpFlag } from './dayJump';
 import { useHomeDate } from './useHomeDate';
 import { SELECTED_DAY_COLOR_ROLES } from './weekDayColors';
 import { isSelectableDay } from './weekStrip';
@@ -18,11 +14,11 @@ export type WeekDayItemProps = {
   day: Date;
   /** January 1 of the first page's year: earlier days have no page. */
   firstDay: Date;
-  isScrollingInProgress: SharedValue<boolean>;
 };
 
-function WeekDay({ day, firstDay, isScrollingInProgress }: WeekDayItemProps) {
+function WeekDay({ day, firstDay }: WeekDayItemProps) {
   const { date, setDate } = useHomeDate();
+  const isScrollingInProgress = useDayJumpFlag();
   const { formatDate } = useFormatDate();
   const selected = localDayNumber(day) === localDayNumber(date);
   // A day ahead of now, or one before the first page, has no page to show.

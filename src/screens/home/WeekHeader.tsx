@@ -1,7 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { useWeekStartsOn } from '../../data/weekStart';
 import { Box } from '../../ui';
@@ -11,17 +10,14 @@ import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
 import { useHomeDate } from './useHomeDate';
 import { WeekDayItem } from './WeekDayItem';
 import { buildWeeks, stripScrollEndSelection, weekIndexOf, type StripWeek } from './weekStrip';
-import { WINDOW_WIDTH } from './windowSize';
+import { usePageWidth } from './windowSize';
 
 const weekKey = (week: StripWeek): string => week.id;
 
 /** The strip of weeks over the pager, with the heading of the selected day under it. */
-export function WeekHeader({
-  isScrollingInProgress,
-}: {
-  isScrollingInProgress: SharedValue<boolean>;
-}) {
+export function WeekHeader() {
   const { date, setDate } = useHomeDate();
+  const width = usePageWidth();
   const weekStartsOn = useWeekStartsOn();
   const firstDay = useFirstHabitCreationYear();
   const listRef = useRef<FlashListRef<StripWeek>>(null);
@@ -41,12 +37,29 @@ export function WeekHeader({
 
   // After every drawing the strip stands on the selected day's week. A jump is skipped only
   // when the strip already stands there: same weeks, same week, and no drag since.
-  const standsOn = useRef<{ weeks: StripWeek[]; index: number; moved: boolean } | null>(null);
+  const standsOn = useRef<{
+    weeks: StripWeek[];
+    index: number;
+    width: number;
+    moved: boolean;
+  } | null>(null);
   useEffect(() => {
-    if (weekIndex < 0 || !isFocused) return;
+    if (weekIndex < 0 || !isFocused) {
+      // Shown again, the strip may have lost its offset: it jumps then, whatever it stood on.
+      standsOn.current = null;
+      return;
+    }
     const current = standsOn.current;
-    if (current && current.weeks === weeks && current.index === weekIndex && !current.moved) return;
-    standsOn.current = { weeks, index: weekIndex, moved: false };
+    if (
+      current &&
+      current.weeks === weeks &&
+      current.index === weekIndex &&
+      current.width === width &&
+      !current.moved
+    ) {
+      return;
+    }
+    standsOn.current = { weeks, index: weekIndex, width, moved: false };
     void listRef.current?.scrollToIndex({ index: weekIndex, animated: false });
   });
 
@@ -54,7 +67,7 @@ export function WeekHeader({
     (offset: number) => {
       const next = stripScrollEndSelection({
         offset,
-        pageWidth: WINDOW_WIDTH,
+        pageWidth: width,
         weeks,
         hasDragged: hasDragged.current,
         selected: date,
@@ -63,7 +76,7 @@ export function WeekHeader({
       });
       if (next) setDate(next);
     },
-    [weeks, date, firstDay, setDate],
+    [weeks, date, firstDay, setDate, width],
   );
   const armDrag = useCallback(() => {
     hasDragged.current = true;
@@ -73,18 +86,13 @@ export function WeekHeader({
 
   const renderWeek = useCallback(
     ({ item }: ListRenderItemInfo<StripWeek>) => (
-      <Box width={WINDOW_WIDTH} px="4" flexDirection="row">
+      <Box width={width} px="4" flexDirection="row">
         {item.days.map((day) => (
-          <WeekDayItem
-            key={day.toISOString()}
-            day={day}
-            firstDay={firstDay}
-            isScrollingInProgress={isScrollingInProgress}
-          />
+          <WeekDayItem key={day.toISOString()} day={day} firstDay={firstDay} />
         ))}
       </Box>
     ),
-    [firstDay, isScrollingInProgress],
+    [firstDay, width],
   );
 
   return (
@@ -95,6 +103,7 @@ export function WeekHeader({
         data={weeks}
         keyExtractor={weekKey}
         renderItem={renderWeek}
+        extraData={width}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

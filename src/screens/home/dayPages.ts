@@ -72,3 +72,13 @@ export function pagerScrollStep(state: PagerScrollState): PagerScrollStep {
   }
   return { kind: 'none' };
 }
+
+/** The positions of the pages drawn around the one in view: `reach` on each side, within the pages. */
+export function pagesAround(
+  index: number,
+  dayCount: number,
+  reach: number,
+): { first: number; last: number } {
+  if (dayCount === 0) return { first: 0, last: -1 };
+  return { first: Math.max(0, index - reach), last: Math.min(dayCount - 1, index + reach) };
+}

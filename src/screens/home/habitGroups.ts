@@ -1,5 +1,6 @@
 import type { HabitWithEntries } from '../../data/schema';
 import { getStreakAtDate, hasEntry, isHabitActive } from '../../tracking';
+import { localDayNumber } from '../../tracking/calendar';
 
 /** What a habit row of one day page shows, with the key it is drawn under. */
 export type HabitRowData = {
@@ -23,31 +24,75 @@ export type DayHabitGroups = {
 // Rows of the two groups are keyed apart, so a habit that changes group is drawn afresh.
 const UPCOMING_KEY_SUFFIX = 'inactive-data';
 
-/** The habits due on the page's day, then the others, each in list order, as rows. */
+type DayFigures = { isDue: boolean; isDone: boolean; streak?: number };
+
+// A habit's figures for a day, kept with the habit's record: a log or un-log replaces only that
+// habit's record in the cached list, so the pages work out again only that habit's figures.
+const figuresByHabit = new WeakMap<HabitWithEntries, Map<string, DayFigures>>();
+
+function dayFigures(
+  habit: HabitWithEntries,
+  date: Date,
+  weekStartsOn: number,
+  today: number,
+): DayFigures {
+  // Whether a met quota still counts as due depends on today too.
+  const key = `${date.toISOString()} ${weekStartsOn} ${today}`;
+  let byDay = figuresByHabit.get(habit);
+  if (!byDay) {
+    byDay = new Map();
+    figuresByHabit.set(habit, byDay);
+  }
+  let figures = byDay.get(key);
+  if (!figures) {
+    figures = {
+      isDue: isHabitActive(habit, date, weekStartsOn),
+      isDone: hasEntry(habit.entries, date),
+    };
+    byDay.set(key, figures);
+  }
+  return figures;
+}
+
+// The streak, the costliest figure, is worked out only for the rows that are drawn.
+function streakOf(habit: HabitWithEntries, figures: DayFigures, date: Date, weekStartsOn: number) {
+  figures.streak ??= getStreakAtDate(habit, date.toISOString(), weekStartsOn);
+  return figures.streak;
+}
+
+/**
+ * The habits due on the page's day, then the others, each in list order, as rows: the first
+ * `limit` of them, due ones first.
+ */
 export function groupHabitsForDay(
   habits: readonly HabitWithEntries[],
   date: Date,
   weekStartsOn: number,
   formatFrequency: (habit: HabitWithEntries) => string,
+  limit = Number.POSITIVE_INFINITY,
 ): DayHabitGroups {
-  const due: HabitRowData[] = [];
-  const upcoming: HabitRowData[] = [];
-  const dateText = date.toISOString();
+  const today = localDayNumber(new Date());
   let anyEntry = false;
+  const dueHabits: [HabitWithEntries, DayFigures][] = [];
+  const upcomingHabits: [HabitWithEntries, DayFigures][] = [];
   for (const habit of habits) {
     if (habit.entries.length > 0) anyEntry = true;
-    const isDue = isHabitActive(habit, date, weekStartsOn);
-    const row: HabitRowData = {
-      key: isDue ? String(habit.id) : `${habit.id}${UPCOMING_KEY_SUFFIX}`,
-      id: habit.id,
-      emoji: habit.emoji,
-      name: habit.name,
-      frequency: formatFrequency(habit),
-      streak: getStreakAtDate(habit, dateText, weekStartsOn),
-      isDone: hasEntry(habit.entries, date),
-      predefinedId: habit.predefinedId,
-    };
-    (isDue ? due : upcoming).push(row);
+    const figures = dayFigures(habit, date, weekStartsOn, today);
+    (figures.isDue ? dueHabits : upcomingHabits).push([habit, figures]);
   }
-  return { due, upcoming, showHelpText: habits.length > 0 && !anyEntry };
+  const row = ([habit, figures]: [HabitWithEntries, DayFigures]): HabitRowData => ({
+    key: figures.isDue ? String(habit.id) : `${habit.id}${UPCOMING_KEY_SUFFIX}`,
+    id: habit.id,
+    emoji: habit.emoji,
+    name: habit.name,
+    frequency: formatFrequency(habit),
+    streak: streakOf(habit, figures, date, weekStartsOn),
+    isDone: figures.isDone,
+    predefinedId: habit.predefinedId,
+  });
+  return {
+    due: dueHabits.slice(0, limit).map(row),
+    upcoming: upcomingHabits.slice(0, Math.max(0, limit - dueHabits.length)).map(row),
+    showHelpText: habits.length > 0 && !anyEntry,
+  };
 }

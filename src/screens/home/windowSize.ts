@@ -1,4 +1,6 @@
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-// Read once when the app loads: the width of every day page and of every week of the strip.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+/** The width of every day page and of every week of the strip: the window's, as it is now. */
+export function usePageWidth(): number {
+  return useWindowDimensions().width;
+}

@@ -5,15 +5,23 @@ import { useInterfaceLanguage } from './useInterfaceLanguage';
 export type FormatDate = (date: Date, options?: Intl.DateTimeFormatOptions) => string;
 
 // Building an Intl formatter is far costlier than using one; the week strip and the heatmap
-// format hundreds of dates with a handful of option sets.
+// format hundreds of dates with a handful of option sets. One set of formatters per language,
+// shared by every caller.
+const formattersByLanguage = new Map<string, Map<string, Intl.DateTimeFormat>>();
+
 function createDateFormatter(language: string): FormatDate {
-  const formatters = new Map<string, Intl.DateTimeFormat>();
+  let formatters = formattersByLanguage.get(language);
+  if (!formatters) {
+    formatters = new Map();
+    formattersByLanguage.set(language, formatters);
+  }
+  const shared = formatters;
   return (date, options = {}) => {
     const key = JSON.stringify(options);
-    let formatter = formatters.get(key);
+    let formatter = shared.get(key);
     if (!formatter) {
       formatter = new Intl.DateTimeFormat(language, options);
-      formatters.set(key, formatter);
+      shared.set(key, formatter);
     }
     return formatter.format(date);
   };

@@ -483,6 +483,8 @@ describe.each(TEST_ENGINES)('importing a picked file on %s', (engine: TestEngine
     const liveBefore = live.sqlite.serialize();
 
     const bytes = await make();
+    // Read first: sql.js may write the upgrade of the picked copy into these very bytes.
+    const fileRows = expected === 'accepted' ? rowsOfFile(bytes) : null;
     const staged = await stageTestFile(bytes, engine);
     const verdict = await examineAndRebuild(staged.sources);
     expect(verdict.refusal ?? 'accepted').toBe(expected);
@@ -495,7 +497,7 @@ describe.each(TEST_ENGINES)('importing a picked file on %s', (engine: TestEngine
     writeFileSync(path, rebuilt);
     const app = adoptTestDatabaseFile(path);
     expect(schemaOf(app.sqlite)).toEqual(appSchema);
-    const fileRows = rowsOfFile(bytes);
+    if (!fileRows) throw new Error('No rows read');
     expect({
       habits: app.sqlite.prepare('SELECT id, name FROM habits ORDER BY id').all(),
       entries: app.sqlite.prepare('SELECT id, habit_id, date FROM habitEntries ORDER BY id').all(),

@@ -14,7 +14,7 @@ import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { HabitActionsHost } from '../../habit/actions/HabitActionsHost';
 import { homeDateAtom } from '../homeDateAtom';
 import { HabitsList } from '../HabitsList';
-import * as homeDate from '../useHomeDate';
+import * as habitLogging from '../useHabitLogging';
 import { resetTestDatabase, type TestDatabase } from '../../../../test/testDatabase';
 
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
@@ -144,7 +144,7 @@ describe('a habit row', () => {
   });
 
   it('redraws only the row of the habit that was logged', async () => {
-    const renders = jest.spyOn(homeDate, 'useHomeDate');
+    const renders = jest.spyOn(habitLogging, 'useHabitLogging');
     await renderList();
     await advance(0);
     renders.mockClear();
@@ -154,7 +154,7 @@ describe('a habit row', () => {
     await waitFor(() => expect(within(row(1)).getByText('1 🔥')).toBeTruthy());
     await advance(400);
 
-    // Each row asks for the selected day once per drawing: one row drew again.
+    // Each row asks for its logging steps once per drawing: one row drew again.
     expect(renders).toHaveBeenCalledTimes(1);
   });
 

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import type { ComponentProps } from 'react';
+import { AppState } from 'react-native';
 
 import { HABITS_QUERY_KEY } from '../../../data/queries';
-import type { HabitWithEntries } from '../../../data/schema';
 import { runMigrations } from '../../../data/runMigrations';
 import { createHabit, createHabitEntry } from '../../../data/writes';
 import { toDateId } from '../../../tracking';
@@ -14,16 +14,6 @@ import { homeDateAtom } from '../homeDateAtom';
 import { TabHomeScreen } from '../TabHomeScreen';
 import { resetTestDatabase } from '../../../../test/testDatabase';
 
-const mockPageDrawings = jest.fn();
-jest.mock('../HabitsList', () => {
-  const actual: typeof import('../HabitsList') = jest.requireActual('../HabitsList');
-  return {
-    HabitsList: (props: { date: Date }) => {
-      mockPageDrawings(props.date);
-      return actual.HabitsList(props);
-    },
-  };
-});
 jest.mock('../../../reminders/useHabitsNotifications', () => ({
   useHabitsNotifications: jest.fn(),
 }));
@@ -56,11 +46,12 @@ function focusableNavigation() {
   return { navigation, emit };
 }
 
-describe('the home tab under another screen', () => {
-  it('draws no day page while covered, and shows the changed data once uncovered', async () => {
+describe('the home tab', () => {
+  it('shows data changed under another screen once uncovered, with one app-state listener', async () => {
+    const addListener = jest.spyOn(AppState, 'addEventListener');
     const database = resetTestDatabase();
     await runMigrations(database.db);
-    await createHabit({ name: 'Read' });
+    for (const name of ['Read', 'Swim', 'Walk']) await createHabit({ name });
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     getDefaultStore().set(homeDateAtom, new Date());
     const { navigation, emit } = focusableNavigation();
@@ -76,28 +67,24 @@ describe('the home tab under another screen', () => {
     const todayPage = () => within(screen.getByTestId(`habits-list-${toDateId(new Date())}`));
     const streakOfRow = () =>
       within(todayPage().getByTestId('habit-list-item-1')).getByTestId('habit-list-item-streak');
-    await waitFor(() => todayPage().getByTestId('habit-list-item-1'));
+    // The pager draws its pages once it has its layout.
+    fireEvent(await screen.findByTestId('home-day-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+    });
+    await waitFor(() => todayPage().getByTestId('habit-list-item-3'));
     expect(streakOfRow()).toHaveTextContent('0 🔥');
+    // The return to today on a new day is watched once for the tab, not by every row and cell.
+    expect(addListener.mock.calls.filter(([type]) => type === 'change')).toHaveLength(1);
 
     // The details screen opens and logs the habit: the habits are read again, changed.
     await act(async () => emit('blur'));
-    mockPageDrawings.mockClear();
     await createHabitEntry(1, new Date());
     await act(async () => {
       await queryClient.invalidateQueries({ queryKey: HABITS_QUERY_KEY });
     });
-    await waitFor(() =>
-      expect(
-        queryClient.getQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY)?.[0].entries,
-      ).toHaveLength(1),
-    );
-    // The cache tells its observers a moment later.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(mockPageDrawings).not.toHaveBeenCalled();
-
     await act(async () => emit('focus'));
-    expect(mockPageDrawings).toHaveBeenCalled();
-    expect(streakOfRow()).toHaveTextContent('1 🔥');
+    await waitFor(() => expect(streakOfRow()).toHaveTextContent('1 🔥'));
     queryClient.clear();
+    addListener.mockRestore();
   });
 });

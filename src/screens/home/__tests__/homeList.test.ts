@@ -44,6 +44,25 @@ describe('the habit list of a day page', () => {
     ]);
   });
 
+  it.each([
+    [1, ['3'], []],
+    [2, ['3'], ['2inactive-data']],
+    [9, ['3'], ['2inactive-data', '4inactive-data']],
+  ])(
+    'gives the first %i row(s), due ones first, with the figures of the whole list',
+    (limit, due, upcoming) => {
+      const groups = groupHabitsForDay([mondays, daily, weekly], page, MONDAY, frequencyOf, limit);
+      expect([groups.due.map((row) => row.key), groups.upcoming.map((row) => row.key)]).toEqual([
+        due,
+        upcoming,
+      ]);
+      // Drawn later, the same rows come with the same figures.
+      expect(
+        groupHabitsForDay([mondays, daily, weekly], page, MONDAY, frequencyOf).upcoming,
+      ).toEqual(expect.arrayContaining(groups.upcoming));
+    },
+  );
+
   it('shows the help text while no habit has any entry, and never without habits', () => {
     const fresh = [habit({ id: 1 }), habit({ id: 2 })];
     expect(groupHabitsForDay(fresh, page, MONDAY, frequencyOf).showHelpText).toBe(true);

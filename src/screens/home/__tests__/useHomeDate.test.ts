@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { homeDateAtom, useHomeDate } from '../useHomeDate';
+import { homeDateAtom, useHomeDate, useHomeDateLifecycle } from '../useHomeDate';
 
 type Listener = (state: AppStateStatus) => void;
 
@@ -47,7 +47,10 @@ describe('useHomeDate', () => {
   ] as const)('with %s it resets to now: %p', (_case, picked, states, resets) => {
     const selected = picked();
     getDefaultStore().set(homeDateAtom, selected);
-    const { result } = renderHook(() => useHomeDate());
+    const { result } = renderHook(() => {
+      useHomeDateLifecycle();
+      return useHomeDate();
+    });
 
     const before = Date.now();
     changeAppState(...states);
@@ -56,13 +59,17 @@ describe('useHomeDate', () => {
     else expect(result.current.date).toBe(selected);
   });
 
-  it('shares one selected day between holders and stops listening when the last one goes', () => {
+  it('shares one selected day between holders, which install no listener of their own', () => {
     const first = renderHook(() => useHomeDate());
     const second = renderHook(() => useHomeDate());
     const picked = yesterdayAtMidnight();
     act(() => first.result.current.setDate(picked));
     expect(second.result.current.date).toBe(picked);
+    expect(listeners).toHaveLength(0);
 
+    const lifecycle = renderHook(() => useHomeDateLifecycle());
+    expect(listeners).toHaveLength(1);
+    lifecycle.unmount();
     first.unmount();
     second.unmount();
     expect(listeners).toHaveLength(0);
