@@ -225,10 +225,7 @@ test('after Escape closes the details menu, one press on the back arrow goes bac
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('context-menu')).toHaveCount(0);
 
-  const back = page
-    .getByRole('link', { name: /back/i })
-    .or(page.getByRole('button', { name: /back/i }));
-  await back.click();
+  await page.getByRole('button', { name: /back/i }).click();
   await expect(page.getByTestId('habit-details-screen')).toHaveCount(0);
   await expect(page.getByTestId('screen-tab-home')).toBeVisible();
 });
