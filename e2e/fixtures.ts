@@ -6,6 +6,7 @@ import { drizzle } from 'drizzle-orm/sql-js';
 
 import type { AppDatabase } from '../src/data/appDatabase';
 import { runMigrations } from '../src/data/runMigrations';
+import { zonedWallClockFormatter } from '../src/data/localTime';
 import { habitEntries, habits as habitsTable, schema } from '../src/data/schema';
 import { WEEKDAY_FLAG_FIELDS } from '../src/data/weekdayFlags';
 import { openDatabaseFile, readSavedDatabase, skipOnboarding, writeSavedDatabase } from './support';
@@ -42,30 +43,6 @@ export type SeedHabit = {
   entries?: readonly Date[];
 };
 
-const wallClocks = new Map<string, Intl.DateTimeFormat>();
-
-// The wall-clock time of a moment in a zone, in the form entries keep it ("YYYY-MM-DDTHH:MM:SS").
-function wallClockIn(moment: Date, timeZone: string): string {
-  let format = wallClocks.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    wallClocks.set(timeZone, format);
-  }
-  const parts = format.formatToParts(moment);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((each) => each.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
-}
-
 // SQLite takes at most 32,766 bound values in one statement.
 const ENTRY_BATCH = 2_000;
 
@@ -81,6 +58,7 @@ export async function buildDatabaseFile(
   try {
     const db = drizzle(sqlite, { schema });
     await runMigrations(db as unknown as AppDatabase);
+    const wallClockIn = zonedWallClockFormatter(timeZone);
     sqlite.exec('BEGIN');
     habits.forEach((habit, position) => {
       const weekdays = habit.weekdays ?? [0, 1, 2, 3, 4, 5, 6];
@@ -111,7 +89,7 @@ export async function buildDatabaseFile(
         return {
           habitId: position + 1,
           date: utc,
-          localCompletionTime: wallClockIn(moment, timeZone),
+          localCompletionTime: wallClockIn(moment),
           completionTimezone: timeZone,
           createdAtUtc: utc,
         };
