@@ -111,9 +111,11 @@ function unpackEntries(packed: PackedEntries): HabitEntry[] | null {
 /** Whose entries to read: those of the habits in use, or those of one habit by its id. */
 export type EntriesOf = 'habitsInUse' | number;
 
+// For all habits in use, one pass over the table in `id` order beats the index on `habit_id`,
+// whose hits SQLite would then have to sort by `id` (the unary `+` keeps it off the index).
 function entriesFilter(of: EntriesOf): SQL {
   return of === 'habitsInUse'
-    ? sql`\`habit_id\` IN (SELECT \`id\` FROM \`habits\` WHERE \`archived_at\` IS NULL)`
+    ? sql`+\`habit_id\` IN (SELECT \`id\` FROM \`habits\` WHERE \`archived_at\` IS NULL)`
     : sql`\`habit_id\` = ${of}`;
 }
 
