@@ -1,14 +1,13 @@
 import { asc, eq, isNotNull, isNull, sql, type SQL } from 'drizzle-orm';
 
 import type { AppDatabase } from './appDatabase';
-import { habits, type Habit, type HabitEntry, type HabitWithEntries } from './schema';
+import { habits, type EntryRecord, type Habit, type HabitWithEntries } from './schema';
 
 // The plain read: one row per entry, named so the driver hands back records of the right shape,
 // grouped by habit in memory (far cheaper than a JSON subquery per habit).
 const ENTRY_COLUMNS = sql.raw(
   '`id` AS "id", `habit_id` AS "habitId", `date` AS "date", ' +
-    '`local_completion_time` AS "localCompletionTime", ' +
-    '`completion_timezone` AS "completionTimezone", `created_at_utc` AS "createdAtUtc"',
+    '`local_completion_time` AS "localCompletionTime"',
 );
 
 // On sql.js every cell read costs a trip across the WebAssembly boundary, and six cells for each
@@ -22,8 +21,6 @@ const NULL_MARK = '\u001e';
 const TEXT_FIELDS = [
   ['date', 'date'],
   ['localCompletionTime', 'local_completion_time'],
-  ['completionTimezone', 'completion_timezone'],
-  ['createdAtUtc', 'created_at_utc'],
 ] as const;
 
 type TextField = (typeof TEXT_FIELDS)[number][0];
@@ -78,17 +75,17 @@ function unpackTexts(
   return parts;
 }
 
-function unpackEntries(packed: PackedEntries): HabitEntry[] | null {
+function unpackEntries(packed: PackedEntries): EntryRecord[] | null {
   const { count } = packed;
   if (count === 0) return [];
   if (packed.nonText) return null;
   const { habitId } = packed;
   const ids = unpackNumbers(packed.ids, count);
-  const [dates, localTimes, zones, createdAt] = TEXT_FIELDS.map(([field]) =>
+  const [dates, localTimes] = TEXT_FIELDS.map(([field]) =>
     unpackTexts(packed[field], count, packed[`${field}Values`]),
   );
-  if (!ids || !dates || !localTimes || !zones || !createdAt) return null;
-  const entries: HabitEntry[] = new Array<HabitEntry>(count);
+  if (!ids || !dates || !localTimes) return null;
+  const entries: EntryRecord[] = new Array<EntryRecord>(count);
   let previousId = -Infinity;
   for (let index = 0; index < count; index++) {
     const id = ids[index];
@@ -101,8 +98,6 @@ function unpackEntries(packed: PackedEntries): HabitEntry[] | null {
       // The column is declared NOT NULL; whatever a file holds, it comes back as read.
       date: dates[index] as string,
       localCompletionTime: localTimes[index],
-      completionTimezone: zones[index],
-      createdAtUtc: createdAt[index],
     };
   }
   return entries;
@@ -124,14 +119,14 @@ function entriesFilter(of: EntriesOf): SQL {
 export async function readPackedEntries(
   database: AppDatabase,
   of: EntriesOf,
-): Promise<HabitEntry[] | null> {
+): Promise<EntryRecord[] | null> {
   // One packed row per habit, walked along the index on `habit_id`, which holds each habit's
   // entries in `id` order: nothing to sort, and no habit id to carry for each entry. The
   // unpacking checks the order of the ids anyway.
   const groups = await database.all<PackedEntries>(
     sql`SELECT ${PACKED_COLUMNS} FROM \`habitEntries\` WHERE ${entriesFilter(of)} GROUP BY \`habit_id\` ORDER BY \`habit_id\``,
   );
-  const entries: HabitEntry[] = [];
+  const entries: EntryRecord[] = [];
   for (const group of groups) {
     const unpacked = unpackEntries(group);
     if (!unpacked) return null;
@@ -144,20 +139,20 @@ export async function readPackedEntries(
 export async function readPlainEntries(
   database: AppDatabase,
   of: EntriesOf,
-): Promise<HabitEntry[]> {
-  return database.all<HabitEntry>(
+): Promise<EntryRecord[]> {
+  return database.all<EntryRecord>(
     sql`SELECT ${ENTRY_COLUMNS} FROM \`habitEntries\` WHERE ${entriesFilter(of)} ORDER BY \`habit_id\`, \`id\``,
   );
 }
 
-async function readEntries(database: AppDatabase, of: EntriesOf): Promise<HabitEntry[]> {
+async function readEntries(database: AppDatabase, of: EntriesOf): Promise<EntryRecord[]> {
   return (await readPackedEntries(database, of)) ?? readPlainEntries(database, of);
 }
 
-function attachEntries(habitRows: Habit[], entryRows: HabitEntry[]): HabitWithEntries[] {
-  const byHabit = new Map<number, HabitEntry[]>();
+function attachEntries(habitRows: Habit[], entryRows: EntryRecord[]): HabitWithEntries[] {
+  const byHabit = new Map<number, EntryRecord[]>();
   const result = habitRows.map((habit) => {
-    const entries: HabitEntry[] = [];
+    const entries: EntryRecord[] = [];
     byHabit.set(habit.id, entries);
     return { ...habit, entries };
   });
