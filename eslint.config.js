@@ -5,9 +5,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
 // The layers, lowest first. A module imports from its own layer or a lower one; reporting and the
-// build settings are leaves every layer may use, and screens may take the route types.
+// build settings are leaves every layer may use. The navigation layer (the route table, its
+// parameter types, the typed hook) sits under the screens, which open routes through it; the app
+// mounts the navigators that draw the screens.
 const STORE = ['./src/data', './src/tracking', './src/texts'];
 const UI = ['./src/ui'];
+const NAVIGATION = ['./src/navigation'];
 const FEATURES = [
   './src/screens',
   './src/sharing',
@@ -19,17 +22,30 @@ const APP = ['./src/app'];
 const LEAVES = ['./src/reporting.ts', './src/buildSettings.ts'];
 
 const layerZones = [
-  { target: STORE, from: [...UI, ...FEATURES, ...APP], message: 'The store layer imports no UI.' },
-  { target: UI, from: [...FEATURES, ...APP], message: 'ui imports no screen or app module.' },
+  {
+    target: STORE,
+    from: [...UI, ...NAVIGATION, ...FEATURES, ...APP],
+    message: 'The store layer imports no UI.',
+  },
+  {
+    target: UI,
+    from: [...NAVIGATION, ...FEATURES, ...APP],
+    message: 'ui imports no navigation, screen or app module.',
+  },
+  {
+    target: NAVIGATION,
+    from: [...FEATURES, ...APP],
+    message: 'The navigation layer imports no screen; the app mounts it.',
+  },
   {
     target: FEATURES,
     from: APP,
-    except: ['./navigation/types.ts'],
-    message: 'Only the app root and navigation import screens; screens take only route types.',
+    message:
+      'Only the app root and its navigators import screens; screens take routes from src/navigation.',
   },
   {
     target: LEAVES,
-    from: [...STORE, ...UI, ...FEATURES, ...APP],
+    from: [...STORE, ...UI, ...NAVIGATION, ...FEATURES, ...APP],
     message: 'Reporting and build settings import nothing of the app.',
   },
 ];

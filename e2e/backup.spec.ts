@@ -79,7 +79,7 @@ test('an exported file brings a deleted habit back after the import', async ({ p
   expect(await habitsIn(exported)).toEqual([READ_HABIT]);
 
   // Delete the habit from the archived screen.
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /back/ }).click();
   await page.getByTestId('button-settings-archived-habits').click();
   await page.getByTestId('button-archived-delete-1').click();
   await page.getByTestId('confirm-dialog-confirm').click();
@@ -88,18 +88,17 @@ test('an exported file brings a deleted habit back after the import', async ({ p
   );
   await expect.poll(() => savedHabits(page)).toEqual([]);
 
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /back/ }).click();
   await page.getByTestId('button-settings-backup').click();
   await importFile(page, { name: 'ovreno_backup', mimeType: '', buffer: exported });
 
-  // The page reloads on the imported file: the habit is back and the warning shows again.
+  // The page reloads on the imported file, on the same screen: the warning shows again and the
+  // habit is back.
   await expect.poll(() => savedHabits(page)).toEqual([READ_HABIT]);
-  await page.getByTestId('button-tabs-settings').click();
+  await expect(page.getByTestId('last-backup-warning')).toBeVisible();
+  await page.getByRole('button', { name: /back/ }).click();
   await page.getByTestId('button-settings-archived-habits').click();
   await expect(page.getByText('Read', { exact: true })).toBeVisible();
-  await page.getByRole('link', { name: /back/ }).click();
-  await page.getByTestId('button-settings-backup').click();
-  await expect(page.getByTestId('last-backup-warning')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -134,7 +133,7 @@ test.describe('a file that is no backup', () => {
       await expect(page.getByTestId('screen-settings-backup')).toBeVisible();
       expect(await readSavedDatabase(page)).toEqual(before);
       expect(await savedHabits(page)).toEqual([READ_HABIT]);
-      await page.getByRole('link', { name: /back/ }).click();
+      await page.getByRole('button', { name: /back/ }).click();
       await page.getByTestId('button-settings-archived-habits').click();
       await expect(page.getByText('Read', { exact: true })).toBeVisible();
       expect(errors).toEqual([]);
@@ -189,6 +188,7 @@ test.describe('a crafted file', () => {
     await page.goto('/');
     await page.getByTestId('button-tabs-settings').click();
     await page.getByTestId('button-settings-backup').click();
+    const reloaded = page.waitForEvent('load');
     await importFile(page, {
       name: 'backup',
       mimeType: '',
@@ -197,13 +197,17 @@ test.describe('a crafted file', () => {
       ),
     });
 
-    // The page reloads on the rebuilt file: the file's habit, none of its index.
+    // The page reloads on the rebuilt file, on the backup screen: the file's habit, none of its
+    // index.
+    await reloaded;
+    await expect(page.getByTestId('screen-settings-backup')).toBeVisible();
     await expect
       .poll(() => savedHabits(page))
       .toEqual([{ name: 'Read', archived_at: null, entries: 0 }]);
     expect(
       await querySavedDatabase(page, "SELECT name FROM sqlite_master WHERE name = 'entry_day'"),
     ).toEqual([]);
+    await page.getByRole('button', { name: /back/ }).click();
     await logTodayFromHome(page, 'Read');
     expect(errors).toEqual([]);
   });
@@ -228,7 +232,7 @@ test.describe('a crafted file', () => {
     await expect(page.getByTestId('toast')).toHaveText(en.settingsBackup.refusal.unsafeSchema);
     expect(await readSavedDatabase(page)).toEqual(before);
 
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('button', { name: /back/ }).click();
     await logTodayFromHome(page, 'Walk');
     expect(await savedHabits(page)).toEqual([{ name: 'Walk', archived_at: null, entries: 1 }]);
     expect(errors).toEqual([]);

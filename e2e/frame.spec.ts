@@ -1,9 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors, openDatabaseFile, readSavedDatabase, skipOnboarding } from './support';
+import {
+  collectPageErrors,
+  openDatabaseFile,
+  readSavedDatabase,
+  skipOnboarding,
+  storedSettingKey,
+} from './support';
 
-// mmkv keeps the default instance's keys in localStorage under this prefix on the web.
-const COLOR_SCHEME_KEY = 'mmkv.default\\color_scheme';
+const COLOR_SCHEME_KEY = storedSettingKey('colorScheme');
 
 const THEMES = {
   light: { screen: 'rgb(251, 245, 239)', tabBar: 'rgb(255, 255, 255)' },

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { dateIdOf, daysAgo, openAppWithHabits, savedEntries } from './fixtures';
-import { collectPageErrors, skipOnboarding } from './support';
+import { collectPageErrors, skipOnboarding, storedSettingKey } from './support';
 
-// mmkv keeps the default instance's keys in localStorage under this prefix on the web.
-const WEEK_START_KEY = 'mmkv.default\\week_starts_on';
+const WEEK_START_KEY = storedSettingKey('weekStartsOn');
 
 // These start where a user who has finished onboarding starts.
 test.beforeEach(async ({ page }) => {

@@ -113,7 +113,7 @@ test('coming back from the details and from the milestone shows today, and the c
 
   await rowOn(page, today, 1).click();
   await expect(page.getByTestId('habit-details-current-streak')).toBeVisible();
-  await page.getByRole('link', { name: /back/i }).first().click();
+  await page.getByRole('button', { name: /back/i }).first().click();
   await expect(page.getByTestId('screen-tab-home')).toBeVisible();
   await expectShowing(page, today);
 

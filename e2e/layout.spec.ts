@@ -8,6 +8,7 @@ import { dateIdOf, daysAgo, openAppWithHabits } from './fixtures';
 import {
   collectPageErrors,
   nextFrames,
+  presetSetting,
   pressAndHold,
   querySavedDatabase,
   skipOnboarding,
@@ -25,10 +26,7 @@ const SCHEMES: Scheme[] = ['light', 'dark'];
 
 // The stored choice, as the theme screen writes it; the app does not follow the device by default.
 async function useScheme(page: Page, scheme: Scheme): Promise<void> {
-  await page.addInitScript(
-    (value) => window.localStorage.setItem('mmkv.default\\color_scheme', value),
-    scheme,
-  );
+  await presetSetting(page, 'colorScheme', scheme);
 }
 
 async function picture(page: Page, name: string, scheme: Scheme): Promise<void> {
@@ -227,10 +225,7 @@ test('after Escape closes the details menu, one press on the back arrow goes bac
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('context-menu')).toHaveCount(0);
 
-  const back = page
-    .getByRole('link', { name: /back/i })
-    .or(page.getByRole('button', { name: /back/i }));
-  await back.click();
+  await page.getByRole('button', { name: /back/i }).click();
   await expect(page.getByTestId('habit-details-screen')).toHaveCount(0);
   await expect(page.getByTestId('screen-tab-home')).toBeVisible();
 });
@@ -239,10 +234,7 @@ test.describe('texts of every length in their boxes', () => {
   // Two-digit dates carry a day sign in these languages ("28日").
   for (const language of ['ja', 'ko', 'zh-CN', 'zh-TW']) {
     test(`${language}: the week strip's days stand on one line, all as high`, async ({ page }) => {
-      await page.addInitScript(
-        (value) => localStorage.setItem('mmkv.default\\lang', value),
-        language,
-      );
+      await presetSetting(page, 'language', language);
       await openAppWithHabits(page, []);
       const days = page.locator('[data-testid^="week-strip-day-"]');
       await expect(days.first()).toBeVisible();
@@ -259,7 +251,7 @@ test.describe('texts of every length in their boxes', () => {
   }
 
   test("vi: the heatmap's month names are whole, none cut at the left edge", async ({ page }) => {
-    await page.addInitScript((value) => localStorage.setItem('mmkv.default\\lang', value), 'vi');
+    await presetSetting(page, 'language', 'vi');
     // Entries over the past year, so the grid spans many months.
     const days = Array.from({ length: 50 }, (_, index) => index * 7);
     await openAppWithHabits(page, [

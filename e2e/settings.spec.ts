@@ -3,7 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { en, type Messages } from '../src/texts/locales/en';
 import { ja } from '../src/texts/locales/ja';
 import { dateIdOf, daysAgo, openAppWithHabits } from './fixtures';
-import { collectPageErrors, habitsIn, readSavedDatabase, skipOnboarding } from './support';
+import {
+  collectPageErrors,
+  habitsIn,
+  readSavedDatabase,
+  readStoredSetting,
+  skipOnboarding,
+} from './support';
 
 const DARK_SCREEN = 'rgb(24, 24, 27)';
 
@@ -14,7 +20,7 @@ async function openSettings(page: Page) {
 }
 
 async function goBack(page: Page) {
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /back/ }).click();
 }
 
 function settingsTabTexts(table: Messages): string[] {
@@ -66,7 +72,7 @@ test('Japanese changes every label of the tab, and English brings them back', as
     await expect(screen.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('settings-version')).toHaveText('Version 1.51.0');
-  expect(await page.evaluate(() => localStorage.getItem('mmkv.default\\lang'))).toBe('ja');
+  expect(await readStoredSetting(page, 'language')).toBe('ja');
 
   // The choice outlives a reload.
   await page.reload();
@@ -93,9 +99,7 @@ test('the dark scheme redraws the app and is shown on the theme row', async ({ p
         .evaluate((element) => getComputedStyle(element).backgroundColor),
     )
     .toBe(DARK_SCREEN);
-  expect(await page.evaluate(() => localStorage.getItem('mmkv.default\\color_scheme'))).toBe(
-    'dark',
-  );
+  expect(await readStoredSetting(page, 'colorScheme')).toBe('dark');
   await goBack(page);
   await expect(
     page.getByTestId('screen-tab-settings').getByText(en.settings.theme.dark, { exact: true }),
@@ -124,7 +128,7 @@ test('a Sunday week start moves Sunday to the front of the home strip', async ({
   await expect(tiles.first()).toHaveAttribute('data-testid', 'button-settings-week-start-1');
   await expect(tiles.last()).toHaveAttribute('data-testid', 'button-settings-week-start-0');
   await page.getByTestId('button-settings-week-start-0').click();
-  expect(await page.evaluate(() => localStorage.getItem('mmkv.default\\week_starts_on'))).toBe('0');
+  expect(await readStoredSetting(page, 'weekStartsOn')).toBe('0');
   await goBack(page);
   await expect(
     page.getByTestId('screen-tab-settings').getByText('Sunday', { exact: true }),

@@ -1,8 +1,31 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import initSqlJs, { type Database } from 'sql.js';
 
-// mmkv keeps the default instance's keys in localStorage under this prefix on the web.
-export const ONBOARDING_FLAG_KEY = 'mmkv.default\\has_seen_onboarding';
+import { SETTINGS, type SettingName } from '../src/data/settingsTable';
+
+/** The localStorage key under which the web build keeps a setting (mmkv's default instance). */
+export function storedSettingKey(name: SettingName): string {
+  return `mmkv.default\\${SETTINGS[name].key}`;
+}
+
+export const ONBOARDING_FLAG_KEY = storedSettingKey('hasSeenOnboarding');
+
+/** The text the web build holds for a setting; null while it is unset. */
+export async function readStoredSetting(page: Page, name: SettingName): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), storedSettingKey(name));
+}
+
+/** Stores a setting's text before any of the app's scripts run, on every later load of `target`. */
+export async function presetSetting(
+  target: Page | BrowserContext,
+  name: SettingName,
+  value: string,
+): Promise<void> {
+  await target.addInitScript(([key, text]) => window.localStorage.setItem(key, text), [
+    storedSettingKey(name),
+    value,
+  ] as const);
+}
 
 /**
  * Starts every later page load of `target` (one page, or every page of a browser context) past

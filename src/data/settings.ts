@@ -1,19 +1,48 @@
-import { useMMKVBoolean, useMMKVNumber, useMMKVString } from 'react-native-mmkv';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import { storage, STORAGE_KEYS } from './storage';
+import { parseSetting, SETTINGS, type SettingName, type SettingValue } from './settingsTable';
+import { storage } from './storage';
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+export {
+  SETTINGS,
+  parseSetting,
+  type ColorSchemePreference,
+  type SettingName,
+  type SettingValue,
+} from './settingsTable';
 
-// Per-key accessors over the app's one store. Each redraws its user when the key changes, and
-// setting undefined removes the key.
-export function useStoredString(key: StorageKey) {
-  return useMMKVString(key, storage);
+function readStored(name: SettingName): string | number | boolean | undefined {
+  const { key, kind } = SETTINGS[name];
+  if (kind === 'number') return storage.getNumber(key);
+  if (kind === 'boolean') return storage.getBoolean(key);
+  return storage.getString(key);
 }
 
-export function useStoredNumber(key: StorageKey) {
-  return useMMKVNumber(key, storage);
+/** The current value of a setting, read outside React (once at start, or in a handler). */
+export function readSetting<Name extends SettingName>(name: Name): SettingValue<Name> {
+  return parseSetting(name, readStored(name));
 }
 
-export function useStoredBoolean(key: StorageKey) {
-  return useMMKVBoolean(key, storage);
+/** Stores a setting; undefined removes it, where the setting may be unset. */
+export function setSetting<Name extends SettingName>(name: Name, value: SettingValue<Name>): void {
+  const { key } = SETTINGS[name];
+  if (value === undefined) storage.remove(key);
+  else storage.set(key, value);
+}
+
+/** A setting's value; its caller is drawn again whenever the key is written, from anywhere. */
+export function useSetting<Name extends SettingName>(name: Name): SettingValue<Name> {
+  const { key } = SETTINGS[name];
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const listener = storage.addOnValueChangedListener((changedKey) => {
+        if (changedKey === key) onChange();
+      });
+      return () => listener.remove();
+    },
+    [key],
+  );
+  // The raw stored value is a primitive, so equal reads give equal snapshots.
+  const getSnapshot = useCallback(() => readStored(name), [name]);
+  return parseSetting(name, useSyncExternalStore(subscribe, getSnapshot, getSnapshot));
 }

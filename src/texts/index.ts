@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
-import { storage, STORAGE_KEYS } from '../data/storage';
+import { readSetting } from '../data/settings';
 import { chooseLanguage } from './chooseLanguage';
 import { FALLBACK_LNG, isLanguageCode, type LanguageCode } from './languages';
 import { DEFAULT_NS, resources } from './locales';
@@ -27,7 +27,7 @@ function readDeviceLocales() {
 }
 
 export const DEFAULT_LANGUAGE: LanguageCode = chooseLanguage(
-  storage.getString(STORAGE_KEYS.lang),
+  readSetting('language'),
   readDeviceLocales(),
 );
 

@@ -7,7 +7,8 @@ import { getDefaultStore } from 'jotai';
 import { StatusBar } from 'react-native';
 
 import { backfillEntriesData } from '../../data/backfill';
-import { storage, STORAGE_KEYS } from '../../data/storage';
+import { SETTINGS } from '../../data/settings';
+import { storage } from '../../data/storage';
 import { homeDateAtom } from '../../screens/home/homeDateAtom';
 import { themes } from '../../ui';
 import App from '../App';
@@ -110,7 +111,7 @@ let fontLoad: Deferred;
 beforeEach(() => {
   jest.clearAllMocks();
   // Past onboarding, as every test but the gate's own expects.
-  storage.set(STORAGE_KEYS.hasSeenOnboarding, true);
+  storage.set(SETTINGS.hasSeenOnboarding.key, true);
   mockMigrations.state = { success: false };
   mockSettingsThrows = false;
   jest.mocked(Font.loadAsync).mockImplementation(
@@ -303,10 +304,15 @@ describe('navigation frame', () => {
     expect(store.get(homeDateAtom).getTime()).toBeGreaterThanOrEqual(before);
   });
 
-  it('opens the add-habit choices from the add button, over the kept home screen', async () => {
+  it('opens the add-habit choices from the add button, once for two quick presses, over the kept home screen', async () => {
     await startApp();
-    fireEvent.press(screen.getByTestId('button-add-habit'));
+    const button = screen.getByTestId('button-add-habit');
+    fireEvent.press(button);
+    fireEvent.press(button);
     expect(await screen.findByTestId('screen-add-habit-choices')).toBeTruthy();
+    expect(
+      screen.getAllByTestId('screen-add-habit-choices', { includeHiddenElements: true }),
+    ).toHaveLength(1);
     expect(trackEvent).toHaveBeenLastCalledWith('Screen view', { screen: 'AddHabitChoices' });
     expect(screen.getByText('home screen kept', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -320,7 +326,7 @@ describe('navigation frame', () => {
     expect(barStyle()).toBe('dark-content');
     expect(tabBarColour()).toHaveStyle({ backgroundColor: themes.clair.white });
 
-    act(() => storage.set(STORAGE_KEYS.colorScheme, 'dark'));
+    act(() => storage.set(SETTINGS.colorScheme.key, 'dark'));
     try {
       expect(barStyle()).toBe('light-content');
       expect(tabBarColour()).toHaveStyle({ backgroundColor: themes.sombre.surfaceSecondary });
@@ -329,7 +335,7 @@ describe('navigation frame', () => {
       );
       expect(screen.getByText('settings screen')).toBeTruthy();
     } finally {
-      storage.remove(STORAGE_KEYS.colorScheme);
+      storage.remove(SETTINGS.colorScheme.key);
     }
   });
 
@@ -359,8 +365,8 @@ describe('onboarding gate', () => {
       .map(([, properties]) => properties?.screen);
 
   async function startWithFlag(flag: boolean | undefined) {
-    if (flag === undefined) storage.remove(STORAGE_KEYS.hasSeenOnboarding);
-    else storage.set(STORAGE_KEYS.hasSeenOnboarding, flag);
+    if (flag === undefined) storage.remove(SETTINGS.hasSeenOnboarding.key);
+    else storage.set(SETTINGS.hasSeenOnboarding.key, flag);
     render(<App />);
     await settleFont();
     await settleMigrations({ success: true });
@@ -388,7 +394,7 @@ describe('onboarding gate', () => {
     fireEvent.press(await screen.findByTestId('button-onboarding-welcome'));
 
     expect(await screen.findByText('home screen kept')).toBeTruthy();
-    expect(storage.getBoolean(STORAGE_KEYS.hasSeenOnboarding)).toBe(true);
+    expect(storage.getBoolean(SETTINGS.hasSeenOnboarding.key)).toBe(true);
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     expect(screenViews()).toEqual(['Onboarding', 'Home']);
 
@@ -400,7 +406,7 @@ describe('onboarding gate', () => {
   it('follows a change of the flag made elsewhere while onboarding is shown', async () => {
     await startWithFlag(false);
     await screen.findByTestId('onboarding-screen');
-    act(() => storage.set(STORAGE_KEYS.hasSeenOnboarding, true));
+    act(() => storage.set(SETTINGS.hasSeenOnboarding.key, true));
     expect(await screen.findByText('home screen kept')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TabHomeScreen } from '../../screens/home/TabHomeScreen';
 import { useHeaderLargeScreenOptions } from './screenOptions';
-import type { HomeStackParamList } from './types';
+import type { HomeStackParamList } from '../../navigation';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -6,9 +6,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
+import { readSetting } from '../../data/settings';
 import { HabitDetailsHeaderMenu } from '../../screens/habit/actions/HabitDetailsHeaderMenu';
 import { AddHabitChoicesScreen } from '../../screens/habit/add/AddHabitChoicesScreen';
 import { HabitCommitmentScreen } from '../../screens/habit/commitment/HabitCommitmentScreen';
@@ -22,10 +24,11 @@ import { SettingsBackupScreen } from '../../screens/settings/SettingsBackupScree
 import { SettingsLanguageScreen } from '../../screens/settings/SettingsLanguageScreen';
 import { SettingsThemeScreen } from '../../screens/settings/SettingsThemeScreen';
 import { SettingsWeekStartScreen } from '../../screens/settings/SettingsWeekStartScreen';
+import { createLinking, type RootStackParamList } from '../../navigation';
 import { exposeNavigationForE2E } from '../e2e';
+import { installClickCarryOverGuard } from './clickCarryOverGuard';
 import { useDefaultScreenOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
-import type { RootStackParamList } from './types';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
 type HabitDetailsRoute = RouteProp<RootStackParamList, 'HabitDetails'>;
@@ -41,7 +44,8 @@ function habitDetailsOptions({ route }: { route: HabitDetailsRoute }) {
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-// The navigation root. No linking configuration: nothing from outside the app opens a route.
+// The navigation root. The browser build gives each screen its address (the browser's Back,
+// Forward and reload then work); on the phone nothing from outside the app opens a route.
 export function MainNavigation() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const reportScreenView = useScreenViewTracking(navigationRef);
@@ -49,11 +53,23 @@ export function MainNavigation() {
   const { hasSeenOnboarding } = useHasSeenOnboarding();
   const { t } = useTranslation();
   useEffect(() => exposeNavigationForE2E(navigationRef), [navigationRef]);
+  useEffect(
+    () => installClickCarryOverGuard(() => navigationRef.getCurrentRoute()?.key),
+    [navigationRef],
+  );
+
+  // The flag is read when an address is opened, so the container keeps one configuration.
+  const linking = useMemo(
+    () =>
+      Platform.OS === 'web' ? createLinking(() => readSetting('hasSeenOnboarding')) : undefined,
+    [],
+  );
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={DefaultTheme}
+      linking={linking}
       onReady={reportScreenView}
       onStateChange={reportScreenView}
     >

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SettingsIndexScreen } from '../../screens/settings/SettingsIndexScreen';
 import { useHeaderLargeScreenOptions } from './screenOptions';
-import type { SettingsStackParamList } from './types';
+import type { SettingsStackParamList } from '../../navigation';
 
 const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
 

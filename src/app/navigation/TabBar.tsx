@@ -1,7 +1,7 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { AddHabitCircleButton } from '../addButton/AddHabitCircleButton';
+import { AddHabitCircleButton } from '../../screens/home/addButton/AddHabitCircleButton';
 
 // The add button is drawn first so that the standard tab bar lies above it.
 export function TabBar({

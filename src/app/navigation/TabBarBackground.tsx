@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Box } from '../../ui';
-import { useTabbarHeight } from '../addButton/useTabbarHeight';
+import { useTabbarHeight } from '../../navigation';
 import { opacity } from '../../ui/format/opacity';
 import { useInterfaceTheme } from '../../ui/theme/useInterfaceTheme';
 import { useThemeColors } from '../../ui/theme/useThemeColors';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { useTabbarHeight } from '../addButton/useTabbarHeight';
+import { useTabbarHeight } from '../../navigation';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
 import { HomeNavigator } from './HomeNavigator';
 import { HomeTabBarButton } from './HomeTabBarButton';
@@ -12,7 +12,7 @@ import { TabBar } from './TabBar';
 import { TabBarBackground } from './TabBarBackground';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
-import type { TabsParamList } from './types';
+import type { TabsParamList } from '../../navigation';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 

@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { storage, STORAGE_KEYS } from '../storage';
+import { SETTINGS } from '../settings';
+import { storage } from '../storage';
 import { useWeekStartsOn, useWeekStartsOnSetter } from '../weekStart';
 
 beforeEach(() => {
-  storage.remove(STORAGE_KEYS.weekStartsOn);
+  storage.remove(SETTINGS.weekStartsOn.key);
 });
 
 describe('week start', () => {
@@ -17,7 +18,7 @@ describe('week start', () => {
       act(() => writer.result.current.setWeekStartsOn(weekday));
       expect(reader.result.current).toBe(weekday);
     }
-    expect(storage.getNumber(STORAGE_KEYS.weekStartsOn)).toBe(0);
+    expect(storage.getNumber(SETTINGS.weekStartsOn.key)).toBe(0);
   });
 
   it('redraws a reader when the key is written elsewhere', () => {
@@ -27,7 +28,7 @@ describe('week start', () => {
       return useWeekStartsOn();
     });
     const before = renders;
-    act(() => storage.set(STORAGE_KEYS.weekStartsOn, 3));
+    act(() => storage.set(SETTINGS.weekStartsOn.key, 3));
     expect(reader.result.current).toBe(3);
     expect(renders).toBeGreaterThan(before);
   });

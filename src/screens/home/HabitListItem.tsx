@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@tamagui/core';
 import { useStore } from 'jotai';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
@@ -20,10 +19,10 @@ import {
   PressableScale,
   Typography,
 } from '../../ui';
+import { useAppNavigation } from '../../navigation';
 import { useHabitActionsHost } from '../habit/actions/HabitActionsHost';
 import type { HabitRowData } from './habitGroups';
 import type { LoggingOutcome, LoggingRequest } from './logging';
-import { navigateIfDeclared } from './navigateIfDeclared';
 import { useHabitLogging } from './useHabitLogging';
 import { homeDateAtom } from './homeDateAtom';
 
@@ -47,7 +46,7 @@ function HabitListItemRow({
   dateId,
 }: HabitListItemProps) {
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // The selected day is read at the press: rows need not redraw each time it changes.
   const store = useStore();
   const { logEntry, unlogEntry } = useHabitLogging();
@@ -113,7 +112,7 @@ function HabitListItemRow({
   };
 
   const handleOpenDetails = () => {
-    navigateIfDeclared(navigation, 'HabitDetails', {
+    navigation.navigate('HabitDetails', {
       habitId: id,
       habitName: name,
       habitEmoji: emoji,

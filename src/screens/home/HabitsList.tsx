@@ -7,9 +7,10 @@ import { useWeekStartsOn } from '../../data/weekStart';
 import { toDateId } from '../../tracking';
 import { Box, Typography } from '../../ui';
 import { useFormatFrequency } from '../../ui/format';
+import { useTabbarHeight } from '../../navigation';
+import { ADD_HABIT_BUTTON_SIZE } from './addButton/constants';
 import { groupHabitsForDay, type HabitRowData } from './habitGroups';
 import { HabitListItem } from './HabitListItem';
-import { useTabBarClearance } from './useTabBarClearance';
 
 function Row({ row, dateId }: { row: HabitRowData; dateId: string }) {
   return (
@@ -47,7 +48,7 @@ export function HabitsList({ date }: { date: Date }) {
   const { data } = useHabitsQuery();
   const weekStartsOn = useWeekStartsOn();
   const { formatFrequency } = useFormatFrequency();
-  const { belowAddButton } = useTabBarClearance();
+  const belowAddButton = useTabbarHeight() + ADD_HABIT_BUTTON_SIZE;
   const rowsToDraw = useRowsToDraw();
 
   if (data?.length === 0) return null;

@@ -6,6 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useHabitsQuery } from '../../data/queries';
 import { toDateId } from '../../tracking';
 import { Box } from '../../ui';
+import { useTabbarHeight } from '../../navigation';
 import { useHabitsNotifications } from '../../reminders/useHabitsNotifications';
 import { useWidgetData } from '../../widget/useWidgetData';
 import { HabitActionsHost } from '../habit/actions/HabitActionsHost';
@@ -13,7 +14,6 @@ import { DayJumpContext } from './dayJump';
 import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
-import { useTabBarClearance } from './useTabBarClearance';
 import { useHomeDateLifecycle } from './useHomeDate';
 import { WeekHeader } from './WeekHeader';
 
@@ -21,7 +21,7 @@ import { WeekHeader } from './WeekHeader';
 function InnerContent() {
   const theme = useTheme();
   const { isLoading } = useHabitsQuery();
-  const { tabBarHeight } = useTabBarClearance();
+  const tabBarHeight = useTabbarHeight();
   const listRef = useRef<DayListRef>(null);
   const isScrollingInProgress = useSharedValue(false);
   const start = useFirstHabitCreationYear();

@@ -5,6 +5,7 @@ import { scheduleReviewRequest } from '../../review';
 import { toDateId } from '../../tracking';
 import { i18n } from '../../texts';
 import { showErrorToast, showToast } from '../../ui/toast';
+import type { RouteParams } from '../../navigation';
 import { getToastTitle, isMilestoneStreak, shouldRequestReview } from './loggingRules';
 
 /** What a row hands to a step: its values as last drawn before the press. */
@@ -19,11 +20,9 @@ export type LoggingRequest = {
   moment: Date;
 };
 
-export type MilestoneParams = { habitName: string; habitEmoji: string | null; streak: number };
-
 export type LoggingDependencies = {
   mutations: Pick<HabitMutations, 'logHabitEntry' | 'unlogHabitEntry'>;
-  openMilestone: (params: MilestoneParams) => void;
+  openMilestone: (params: RouteParams<'Milestone'>) => void;
 };
 
 /** Whether the step changed the data, found nothing to change, or failed and changed nothing. */

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useHabitMutations } from '../../data/mutations';
+import { useAppNavigation } from '../../navigation';
 import {
   handleCreateEntry,
   handleDeleteEntry,
@@ -9,7 +9,6 @@ import {
   type LoggingOutcome,
   type LoggingRequest,
 } from './logging';
-import { navigateIfDeclared } from './navigateIfDeclared';
 
 export type HabitLogging = {
   logEntry: (request: LoggingRequest) => Promise<LoggingOutcome>;
@@ -19,12 +18,12 @@ export type HabitLogging = {
 /** The logging steps bound to the app's query cache and navigation. */
 export function useHabitLogging(): HabitLogging {
   const mutations = useHabitMutations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return useMemo(() => {
     const dependencies: LoggingDependencies = {
       mutations,
       openMilestone: (params) => {
-        navigateIfDeclared(navigation, 'Milestone', params);
+        navigation.navigate('Milestone', params);
       },
     };
     return {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getTokens } from '@tamagui/core';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tList } from '../../texts';
 import { Box, Button, Typography } from '../../ui';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation';
 import { Confetti } from './confetti/Confetti';
 import { EmojiTile } from './EmojiTile';
 import { congratulationsFor, getRandomItem } from './milestoneTexts';
 import { SharingButton } from './SharingButton';
 
-export type MilestoneScreenProps = NativeStackScreenProps<RootStackParamList, 'Milestone'>;
+export type MilestoneScreenProps = ScreenProps<'Milestone'>;
 
 // Celebrates a streak that reached a milestone, under falling confetti that never takes a touch.
 export function MilestoneScreen({ route, navigation }: MilestoneScreenProps) {

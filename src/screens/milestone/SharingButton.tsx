@@ -1,13 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAppNavigation } from '../../navigation';
 import { logError, trackEvent } from '../../reporting';
 import { shareImageAtom } from '../../sharing';
 import { Button } from '../../ui';
@@ -20,7 +16,7 @@ export type SharingButtonProps = { habitEmoji: string | null; streak: number };
 // and only this screen: when the user has already left it, nothing else is closed.
 export function SharingButton({ habitEmoji, streak }: SharingButtonProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { key: routeKey } = useRoute();
   const setShareImage = useSetAtom(shareImageAtom);
   const mounted = useRef(true);

@@ -1,9 +1,11 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+
+import type { AppNavigation } from '../../navigation';
 
 // Removes exactly the route `routeKey` from its stack while it is still there. A route the user
 // has already left is gone from the state, and nothing happens: the screens beneath stay.
 export function popRouteIfOpen(
-  navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>,
+  navigation: Pick<AppNavigation, 'getState' | 'dispatch'>,
   routeKey: string,
 ): boolean {
   const state = navigation.getState();

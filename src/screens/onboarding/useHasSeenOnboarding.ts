@@ -1,18 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { setSetting, useSetting } from '../../data/settings';
 
-import { useStoredBoolean } from '../../data/settings';
-import { STORAGE_KEYS } from '../../data/storage';
+function setHasSeenOnboarding(seen: boolean): void {
+  setSetting('hasSeenOnboarding', seen);
+}
 
-// The stored onboarding flag: undefined on a new installation, true once the start button was
+// The stored onboarding flag: false on a new installation, true once the start button was
 // pressed. Its readers are drawn again when it changes.
 export function useHasSeenOnboarding(): {
-  hasSeenOnboarding: boolean | undefined;
+  hasSeenOnboarding: boolean;
   setHasSeenOnboarding: (seen: boolean) => void;
 } {
-  const [hasSeenOnboarding, setStored] = useStoredBoolean(STORAGE_KEYS.hasSeenOnboarding);
-  const setHasSeenOnboarding = useCallback((seen: boolean) => setStored(seen), [setStored]);
-  return useMemo(
-    () => ({ hasSeenOnboarding, setHasSeenOnboarding }),
-    [hasSeenOnboarding, setHasSeenOnboarding],
-  );
+  return { hasSeenOnboarding: useSetting('hasSeenOnboarding'), setHasSeenOnboarding };
 }

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { backupFiles } from '../../data/backup/backupFiles';
-import { useStoredString } from '../../data/settings';
-import { STORAGE_KEYS } from '../../data/storage';
+import { useSetting } from '../../data/settings';
 import { Box, Button, ScrollBox, Typography } from '../../ui';
 import { useFormatDate } from '../../ui/format';
 import { exportDatabase, importDatabase, runExclusively } from './backup/backupSteps';
@@ -15,8 +14,7 @@ function LastBackupLine() {
   const { t } = useTranslation();
   const theme = useTheme();
   const { formatDate } = useFormatDate();
-  const [stored] = useStoredString(STORAGE_KEYS.lastBackupDate);
-  const lastBackup = readLastBackupDate(stored);
+  const lastBackup = readLastBackupDate(useSetting('lastBackupDate'));
 
   if (lastBackup) {
     return (

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { WEEK_DAYS } from '../../data/constants';
@@ -8,12 +7,11 @@ import { getCurrentLanguage } from '../../texts';
 import { Box, ScrollBox, Typography } from '../../ui';
 import { capitalize, useFormatDate } from '../../ui/format';
 import { useInterfaceTheme } from '../../ui/theme/useInterfaceTheme';
-import type { RootStackParamList } from '../../app/navigation/types';
+import { useAppNavigation, useTabbarHeight } from '../../navigation';
 import { APP_VERSION } from './index/appVersion';
 import { shareApp, writeToDeveloper } from './index/outwardLinks';
 import { SettingsItem, SettingsItemsContainer, SettingsItemsSeparator } from './index/SettingsItem';
 import { LANGS_NAMES } from './options/languages';
-import { useTabbarHeight } from './useTabbarHeight';
 
 type OptionRoute =
   | 'SettingsLanguage'
@@ -26,7 +24,7 @@ type OptionRoute =
 // the new choice at once.
 export function SettingsIndexScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const weekStartsOn = useWeekStartsOn();
   const { colorScheme } = useInterfaceTheme();
   const { formatDate } = useFormatDate();

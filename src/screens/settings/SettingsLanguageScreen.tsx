@@ -1,4 +1,4 @@
-import { storage, STORAGE_KEYS } from '../../data/storage';
+import { setSetting } from '../../data/settings';
 import { changeLanguage, type LanguageCode } from '../../texts';
 import { Tile, TileEmojiPrefix } from '../../ui';
 import { useInterfaceLanguage } from '../../ui/format';
@@ -7,7 +7,7 @@ import { OptionList } from './options/OptionList';
 
 function handleSelectLanguage(code: LanguageCode) {
   // Stored first, so the next start uses it whatever the device's language.
-  storage.set(STORAGE_KEYS.lang, code);
+  setSetting('language', code);
   changeLanguage(code);
 }
 

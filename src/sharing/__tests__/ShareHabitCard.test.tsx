@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { habitEntryFactory, habitWithEntriesFactory } from '../../../test/factories';
-import { storage, STORAGE_KEYS } from '../../data/storage';
+import { SETTINGS } from '../../data/settings';
+import { storage } from '../../data/storage';
 import { getStreakAtDate } from '../../tracking';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { ShareHabitCard } from '../cards/ShareHabitCard';
@@ -27,12 +28,12 @@ const weeklyHabit = habitWithEntriesFactory({
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
   jest.useRealTimers();
-  storage.remove(STORAGE_KEYS.weekStartsOn);
+  storage.remove(SETTINGS.weekStartsOn.key);
 });
 
 describe('habit share card', () => {
   it('counts its streak on weeks from Monday whatever the stored week start', () => {
-    storage.set(STORAGE_KEYS.weekStartsOn, 0);
+    storage.set(SETTINGS.weekStartsOn.key, 0);
     // The fixture tells the two week starts apart.
     expect(getStreakAtDate(weeklyHabit, NOW, 0)).toBe(3);
     renderWithTheme(<ShareHabitCard habit={weeklyHabit} />);

@@ -1,5 +1,6 @@
 import type * as Localization from 'expo-localization';
 
+import { SETTINGS } from '../../data/settingsTable';
 import type * as Storage from '../../data/storage';
 import type * as Texts from '..';
 
@@ -11,9 +12,9 @@ function startWith(storedLanguage: string | undefined, deviceLocales: object[]):
     jest
       .spyOn(localization, 'getLocales')
       .mockReturnValue(deviceLocales as ReturnType<typeof localization.getLocales>);
-    const { storage, STORAGE_KEYS }: typeof Storage = jest.requireActual('../../data/storage');
-    if (storedLanguage === undefined) storage.remove(STORAGE_KEYS.lang);
-    else storage.set(STORAGE_KEYS.lang, storedLanguage);
+    const { storage }: typeof Storage = jest.requireActual('../../data/storage');
+    if (storedLanguage === undefined) storage.remove(SETTINGS.language.key);
+    else storage.set(SETTINGS.language.key, storedLanguage);
     texts = jest.requireActual('..');
   });
   if (!texts) throw new Error('the text set-up did not load');

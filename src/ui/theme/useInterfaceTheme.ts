@@ -1,16 +1,11 @@
-import { useCallback } from 'react';
 import { useColorScheme } from 'react-native';
-import { useStoredString } from '../../data/settings';
-import { STORAGE_KEYS } from '../../data/storage';
 
-export type ColorSchemePreference = 'light' | 'dark' | 'system';
+import { setSetting, useSetting, type ColorSchemePreference } from '../../data/settings';
+
+export type { ColorSchemePreference };
 export type InterfaceTheme = 'clair' | 'sombre';
 
 type DeviceScheme = ReturnType<typeof useColorScheme>;
-
-function readPreference(stored: string | undefined): ColorSchemePreference {
-  return stored === 'dark' || stored === 'system' ? stored : 'light';
-}
 
 export function resolveInterfaceTheme(
   preference: ColorSchemePreference,
@@ -24,12 +19,11 @@ export function resolveInterfaceTheme(
 // The stored colour-scheme preference and the theme it resolves to; redraws its caller when
 // either the setting or the device scheme changes.
 export function useInterfaceTheme() {
-  const [stored, setStored] = useStoredString(STORAGE_KEYS.colorScheme);
+  const colorScheme = useSetting('colorScheme');
   const deviceScheme = useColorScheme();
-  const colorScheme = readPreference(stored);
-  const setColorScheme = useCallback(
-    (preference: ColorSchemePreference) => setStored(preference),
-    [setStored],
-  );
   return { ...resolveInterfaceTheme(colorScheme, deviceScheme), colorScheme, setColorScheme };
+}
+
+function setColorScheme(preference: ColorSchemePreference): void {
+  setSetting('colorScheme', preference);
 }

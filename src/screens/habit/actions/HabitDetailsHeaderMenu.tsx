@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@tamagui/core';
 
 import { Box, PressableScale } from '../../../ui';
+import { useAppNavigation } from '../../../navigation';
 import { HabitActionsHost, useHabitActionsHost } from './HabitActionsHost';
 
 type HabitDetailsHeaderMenuProps = { habitId: number; isArchived?: boolean };
@@ -12,7 +12,7 @@ type HabitDetailsHeaderMenuProps = { habitId: number; isArchived?: boolean };
  * archived habit's details have neither.
  */
 export function HabitDetailsHeaderMenu({ habitId, isArchived }: HabitDetailsHeaderMenuProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   if (isArchived) return null;
   return (
     <HabitActionsHost

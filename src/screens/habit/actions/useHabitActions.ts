@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import type { RefObject } from 'react';
@@ -13,6 +12,7 @@ import { HABITS_QUERY_KEY } from '../../../data/queries';
 import type { HabitWithEntries } from '../../../data/schema';
 import { trackEvent } from '../../../reporting';
 import { runOrReport, showConfirmDialog, showToast } from '../../../ui';
+import { useAppNavigation } from '../../../navigation';
 import { dismissAllHabitNotifications } from '../../../reminders/notifications';
 import { habitShareRequest, shareImageAtom } from '../../../sharing';
 import type { ReorderSheetHandle } from './ReorderHabitsBottomSheet';
@@ -28,7 +28,7 @@ export function useHabitActions(
   reorderSheet?: RefObject<ReorderSheetHandle | null>,
 ) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const queryClient = useQueryClient();
   const setShareImage = useSetAtom(shareImageAtom);
   const deleteHabit = useDeleteHabitMutation();

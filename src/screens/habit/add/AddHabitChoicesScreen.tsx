@@ -1,11 +1,10 @@
 import { getTokens } from '@tamagui/core';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, ScrollBox, Typography } from '../../../ui';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { useAppNavigation } from '../../../navigation';
 import { AddHabitsList } from './AddHabitsList';
 import { CategoryPill } from './CategoryPill';
 import { CreateCustomHabitButton } from './CreateCustomHabitButton';
@@ -17,7 +16,7 @@ const LIST_END_SPACE = 100;
 export function AddHabitChoicesScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const [selectedId, setSelectedId] = useState(HABIT_CATEGORIES[0].id);
 
   return (

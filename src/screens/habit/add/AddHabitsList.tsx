@@ -1,10 +1,9 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '../../../ui';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { useAppNavigation } from '../../../navigation';
 import { catalogueRow, habitFormParamsOf, type PredefinedHabit } from './habitCategories';
 import { PredefinedHabitListItem } from './PredefinedHabitListItem';
 
@@ -19,7 +18,7 @@ function RowGap() {
 
 export function AddHabitsList({ ids, ...listProps }: AddHabitsListProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   // Made again when the language changes, so the rows read in the interface language.
   const rows = useMemo(() => ids.map((id) => catalogueRow(id, t)), [ids, t]);
 

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getTokens, useTheme } from '@tamagui/core';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,13 +9,10 @@ import { trackEvent } from '../../../reporting';
 import { scheduleReviewRequest } from '../../../review';
 import { Box, Button, PressableScale, Tile, TileEmojiPrefix, Typography } from '../../../ui';
 import { showToast } from '../../../ui/toast';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { ScreenProps } from '../../../navigation';
 import { COMMITMENT_OPTIONS, type CommitmentOption } from './commitmentOptions';
 
-export type HabitCommitmentScreenProps = NativeStackScreenProps<
-  RootStackParamList,
-  'HabitCommitment'
->;
+export type HabitCommitmentScreenProps = ScreenProps<'HabitCommitment'>;
 
 // A name of any length leaves the goals in view; the whole name is on the form and the details.
 const TITLE_LINES = 4;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -16,13 +15,13 @@ import {
 } from '../../../ui';
 import { useFormatDate, useFormatFrequency, useInterfaceLanguage } from '../../../ui/format';
 import { HabitActivityHeatmap } from '../../../ui/heatmap/HabitActivityHeatmap';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { ScreenProps } from '../../../navigation';
 import { CompletionRateCard } from './components/CompletionRateCard';
 import { StatsCard } from './components/StatsCard';
 import { StreaksCard } from './components/StreaksCard';
 import { formatReminderTime, getHabitDetailsFigures } from './detailsFigures';
 
-type HabitDetailsScreenProps = NativeStackScreenProps<RootStackParamList, 'HabitDetails'>;
+type HabitDetailsScreenProps = ScreenProps<'HabitDetails'>;
 
 const LONG_DATE: Intl.DateTimeFormatOptions = { dateStyle: 'long' };
 

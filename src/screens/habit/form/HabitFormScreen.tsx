@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getTokens } from '@tamagui/core';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
@@ -6,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHabitQuery } from '../../../data/queries';
 import { Box, KeyboardHandlingView, ScrollBox, useHeaderTransparentHeight } from '../../../ui';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { ScreenProps } from '../../../navigation';
 import { FrequencySection } from './FrequencySection';
 import { defaultFormValues, formValuesFromHabit, type HabitFormValues } from './habitFormValues';
 import { NameSection } from './NameSection';
@@ -18,7 +17,7 @@ import { useReminderSwitch } from './useReminderSwitch';
 const SECTION_GAP = getTokens().space[6].val;
 const BOTTOM_GAP = getTokens().space[4].val;
 
-export type HabitFormScreenProps = NativeStackScreenProps<RootStackParamList, 'HabitForm'>;
+export type HabitFormScreenProps = ScreenProps<'HabitForm'>;
 
 export function HabitFormScreen({ route, navigation }: HabitFormScreenProps) {
   const params = route.params;

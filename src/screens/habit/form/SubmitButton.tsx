@@ -2,15 +2,16 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Button, useBottomSheetModalRef } from '../../../ui';
+import type { ScreenNavigation } from '../../../navigation';
 import { trackEvent } from '../../../reporting';
 import { isSubmitDisabled, type HabitFormValues } from './habitFormValues';
 import { ReminderBottomSheetModal } from './ReminderBottomSheetModal';
-import { useHabitFormSubmit, type HabitFormNavigation } from './useHabitFormSubmit';
+import { useHabitFormSubmit } from './useHabitFormSubmit';
 
 export type SubmitButtonProps = {
   form: UseFormReturn<HabitFormValues>;
   isEditMode: boolean;
-  navigation: HabitFormNavigation;
+  navigation: ScreenNavigation<'HabitForm'>;
   onSetReminder: () => void;
 };
 

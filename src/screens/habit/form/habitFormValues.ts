@@ -2,6 +2,7 @@ import type { FrequencyPeriod, Habit, TrackingType } from '../../../data/schema'
 import type { CompleteHabitInput } from '../../../data/writes';
 import { getDbDays, getHabitDays } from '../../../tracking';
 import { frequencyText, type FrequencyText } from '../../../ui/format';
+import type { RouteParams } from '../../../navigation';
 
 export type FormPeriod = Extract<FrequencyPeriod, 'weeks' | 'months'>;
 
@@ -18,13 +19,6 @@ export type HabitFormValues = {
   time: string;
   id: number | null;
   predefinedId?: string;
-};
-
-export type HabitFormParams = {
-  name?: string;
-  emoji?: string;
-  predefinedId?: string;
-  id?: number;
 };
 
 /** 09:00 local time on the day of `now`, as UTC ISO text. */
@@ -44,7 +38,7 @@ export function reminderTimeOrDefault(reminder: string | null | undefined): stri
   return Number.isNaN(moment.getTime()) ? DEFAULT_REMINDER_TIME : moment.toISOString();
 }
 
-export function defaultFormValues(params: HabitFormParams | undefined): HabitFormValues {
+export function defaultFormValues(params: RouteParams<'HabitForm'> | undefined): HabitFormValues {
   return {
     name: params?.name ?? '',
     emoji: params?.emoji ?? null,

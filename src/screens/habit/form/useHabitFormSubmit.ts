@@ -3,22 +3,15 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useCreateHabitMutation, useUpdateHabitMutation } from '../../../data/mutations';
+import type { ScreenNavigation } from '../../../navigation';
 import { trackEvent } from '../../../reporting';
 import { showToast, useExclusiveRunner } from '../../../ui/toast';
 import { buildHabitInput, habitCreatedEvent, type HabitFormValues } from './habitFormValues';
 
-export type HabitFormNavigation = {
-  replace: (
-    route: 'HabitCommitment',
-    params: { habitName: string; habitEmoji: string | null },
-  ) => void;
-  goBack: () => void;
-};
-
 type Options = {
   form: UseFormReturn<HabitFormValues>;
   isEditMode: boolean;
-  navigation: HabitFormNavigation;
+  navigation: ScreenNavigation<'HabitForm'>;
   presentReminderPrompt: () => void;
 };
 

@@ -10,7 +10,7 @@ import { captureRef } from 'react-native-view-shot';
 import { shareImageAtom, ShareImage } from '../../../sharing';
 import { i18n, tList } from '../../../texts';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../navigation';
 import { logError, trackEvent } from '../../../reporting';
 import { getRandomItem } from '../milestoneTexts';
 import { MilestoneScreen } from '../MilestoneScreen';

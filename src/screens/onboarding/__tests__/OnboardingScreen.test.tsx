@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { storage, STORAGE_KEYS } from '../../../data/storage';
+import { SETTINGS } from '../../../data/settings';
+import { storage } from '../../../data/storage';
 import { changeLanguage, getCurrentLanguage, type LanguageCode } from '../../../texts';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { OnboardingScreen } from '../OnboardingScreen';
@@ -9,7 +10,7 @@ const startLanguage = getCurrentLanguage();
 
 afterEach(() => {
   act(() => changeLanguage(startLanguage));
-  storage.remove(STORAGE_KEYS.hasSeenOnboarding);
+  storage.remove(SETTINGS.hasSeenOnboarding.key);
 });
 
 describe('onboarding screen', () => {
@@ -34,10 +35,10 @@ describe('onboarding screen', () => {
     fireEvent.press(screen.getByTestId('button-onboarding-welcome'));
     fireEvent.press(screen.getByTestId('button-onboarding-welcome'));
     expect(setFlag.mock.calls).toEqual([
-      [STORAGE_KEYS.hasSeenOnboarding, true],
-      [STORAGE_KEYS.hasSeenOnboarding, true],
+      [SETTINGS.hasSeenOnboarding.key, true],
+      [SETTINGS.hasSeenOnboarding.key, true],
     ]);
-    expect(storage.getBoolean(STORAGE_KEYS.hasSeenOnboarding)).toBe(true);
+    expect(storage.getBoolean(SETTINGS.hasSeenOnboarding.key)).toBe(true);
     setFlag.mockRestore();
   });
 });

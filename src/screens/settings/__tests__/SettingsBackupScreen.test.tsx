@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { backupFiles } from '../../../data/backup/backupFiles';
-import { storage, STORAGE_KEYS } from '../../../data/storage';
+import { SETTINGS } from '../../../data/settings';
+import { storage } from '../../../data/storage';
 import { i18n } from '../../../texts';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { SettingsBackupScreen } from '../SettingsBackupScreen';
@@ -21,14 +22,14 @@ describe('the last-backup line', () => {
   });
 
   it('shows the last export in the interface language and follows a new one', async () => {
-    storage.set(STORAGE_KEYS.lastBackupDate, '2026-03-05T12:00:00.000Z');
+    storage.set(SETTINGS.lastBackupDate.key, '2026-03-05T12:00:00.000Z');
     renderWithTheme(<SettingsBackupScreen />);
     await act(async () => undefined);
     expect(screen.getByTestId('last-backup-date').props.children).toMatch(
       /^Last backup date: March \d, 2026/,
     );
     await act(() => i18n.changeLanguage('fr'));
-    act(() => storage.set(STORAGE_KEYS.lastBackupDate, '2026-11-20T12:00:00.000Z'));
+    act(() => storage.set(SETTINGS.lastBackupDate.key, '2026-11-20T12:00:00.000Z'));
     expect(screen.getByTestId('last-backup-date').props.children).toMatch(
       /^Dernière sauvegarde\u00A0: \d+ novembre 2026/,
     );

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import { Linking, Share } from 'react-native';
 
-import { storage, STORAGE_KEYS } from '../../../data/storage';
+import { SETTINGS } from '../../../data/settings';
+import { storage } from '../../../data/storage';
 import { i18n } from '../../../texts';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { contactMailLink, shareAppMessage } from '../index/outwardLinks';
@@ -41,7 +42,7 @@ describe('the settings tab', () => {
 
   it('redraws a value when its setting changes under it', async () => {
     await renderInLanguage('en');
-    act(() => storage.set(STORAGE_KEYS.weekStartsOn, 3));
+    act(() => storage.set(SETTINGS.weekStartsOn.key, 3));
     expect(screen.getByText('Wednesday')).toBeTruthy();
     await act(() => i18n.changeLanguage('ja'));
     expect(screen.getByText('日本語')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { storage, STORAGE_KEYS } from '../../../data/storage';
+import { SETTINGS } from '../../../data/settings';
+import { storage } from '../../../data/storage';
 import { i18n, LANGUAGE_CODES } from '../../../texts';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { sortLanguageCodes } from '../options/languages';
@@ -62,7 +63,7 @@ describe('the language screen', () => {
     renderWithTheme(<SettingsLanguageScreen />);
     const before = tileIds('button-settings-language-');
     await act(async () => fireEvent.press(screen.getByTestId('button-settings-language-ja')));
-    expect(storage.getString(STORAGE_KEYS.lang)).toBe('ja');
+    expect(storage.getString(SETTINGS.language.key)).toBe('ja');
     expect(i18n.language).toBe('ja');
     expect(tileIds('button-settings-language-')).toEqual(before);
     expect(screen.getByText('日本語')).toBeTruthy();
@@ -79,7 +80,7 @@ describe('the colour-scheme screen', () => {
     expect(capturedAnalyticsEvents()).toEqual([
       { name: 'Settings Theme Changed', properties: { theme: 'system' } },
     ]);
-    expect(storage.getString(STORAGE_KEYS.colorScheme)).toBe('system');
+    expect(storage.getString(SETTINGS.colorScheme.key)).toBe('system');
   });
 });
 
@@ -91,7 +92,7 @@ describe('the week-start screen', () => {
     expect(screen.getByText('Lundi')).toBeTruthy();
     expect(screen.getByText('Dimanche')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button-settings-week-start-0'));
-    expect(storage.getNumber(STORAGE_KEYS.weekStartsOn)).toBe(0);
+    expect(storage.getNumber(SETTINGS.weekStartsOn.key)).toBe(0);
     expect(capturedAnalyticsEvents()).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTheme } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +6,7 @@ import type { Habit } from '../../../data/schema';
 import { readStoredMoment } from '../../../tracking';
 import { Box, Button, PressableScale, Typography } from '../../../ui';
 import { useFormatDate } from '../../../ui/format';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { useAppNavigation } from '../../../navigation';
 import { useHabitActionsHost } from '../../habit/actions/HabitActionsHost';
 
 const ARCHIVED_ON_FORMAT: Intl.DateTimeFormatOptions = {
@@ -19,7 +18,7 @@ const ARCHIVED_ON_FORMAT: Intl.DateTimeFormatOptions = {
 export function ArchivedHabitItem({ habit }: { habit: Habit }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { formatDate } = useFormatDate();
   const { handleRestoreHabit, handleDeleteHabit } = useHabitActionsHost();
   // A file from elsewhere may hold a moment no formatter can take: then no line is shown.

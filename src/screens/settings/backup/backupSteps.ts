@@ -1,6 +1,6 @@
 import type { BackupFiles } from '../../../data/backup/backupFiles.types';
 import { DatabaseSwapError } from '../../../data/backup/swapDatabaseFile';
-import { storage, STORAGE_KEYS } from '../../../data/storage';
+import { setSetting } from '../../../data/settings';
 import { logError } from '../../../reporting';
 import { getCurrentLanguage, i18n } from '../../../texts';
 import { showErrorToast, showToast } from '../../../ui/toast';
@@ -14,7 +14,7 @@ export async function exportDatabase(files: BackupFiles, now: Date = new Date())
   const moment = now.toISOString();
   try {
     await files.exportDatabaseCopy(backupFileName(moment), i18n.t('settingsBackup.export'));
-    storage.set(STORAGE_KEYS.lastBackupDate, moment);
+    setSetting('lastBackupDate', moment);
     showToast({ preset: 'done', title: i18n.t('settingsBackup.backupSuccess') });
   } catch (error) {
     logError(error, { context: 'Error exporting database', i18n: getCurrentLanguage() });
@@ -51,7 +51,7 @@ export async function importDatabase(files: BackupFiles): Promise<void> {
     }
     return;
   }
-  storage.remove(STORAGE_KEYS.lastBackupDate);
+  setSetting('lastBackupDate', undefined);
   try {
     await files.restartApp();
   } catch (error) {

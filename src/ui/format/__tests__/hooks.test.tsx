@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { storage, STORAGE_KEYS } from '../../../data/storage';
+import { SETTINGS } from '../../../data/settings';
+import { storage } from '../../../data/storage';
 import { i18n } from '../../../texts';
 import { useFormatDate } from '../useFormatDate';
 import { useFormatNumber } from '../useFormatNumber';
 import { useWeekDays } from '../useWeekDays';
 
 afterEach(async () => {
-  storage.remove(STORAGE_KEYS.weekStartsOn);
+  storage.remove(SETTINGS.weekStartsOn.key);
   await act(() => i18n.changeLanguage('en'));
 });
 
@@ -18,13 +19,13 @@ describe('useWeekDays', () => {
     [1, [1, 2, 3, 4, 5, 6, 0]],
     [6, [6, 0, 1, 2, 3, 4, 5]],
   ])('week start %p orders the days %p', (weekStart, order) => {
-    if (weekStart !== undefined) storage.set(STORAGE_KEYS.weekStartsOn, weekStart);
+    if (weekStart !== undefined) storage.set(SETTINGS.weekStartsOn.key, weekStart);
     const { result } = renderHook(() => useWeekDays());
     expect(result.current.map((day) => day.value)).toEqual(order);
   });
 
   it('names the days in English', () => {
-    storage.set(STORAGE_KEYS.weekStartsOn, 6);
+    storage.set(SETTINGS.weekStartsOn.key, 6);
     const { result } = renderHook(() => useWeekDays());
     expect(result.current.slice(0, 3)).toEqual([
       { letter: 'S', name: 'Saturday', value: 6 },
@@ -34,7 +35,7 @@ describe('useWeekDays', () => {
   });
 
   it('gives every day the shared first character in Chinese and follows a language change', async () => {
-    storage.set(STORAGE_KEYS.weekStartsOn, 0);
+    storage.set(SETTINGS.weekStartsOn.key, 0);
     const { result } = renderHook(() => useWeekDays());
     expect(result.current[0].name).toBe('Sunday');
 
@@ -50,7 +51,7 @@ describe('useWeekDays', () => {
   it('reorders when the stored week start changes', () => {
     const { result } = renderHook(() => useWeekDays());
     expect(result.current[0].value).toBe(1);
-    act(() => storage.set(STORAGE_KEYS.weekStartsOn, 0));
+    act(() => storage.set(SETTINGS.weekStartsOn.key, 0));
     expect(result.current[0].value).toBe(0);
   });
 });

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { storage, STORAGE_KEYS } from '../../../data/storage';
+import { SETTINGS } from '../../../data/settings';
+import { storage } from '../../../data/storage';
 import { useInterfaceTheme } from '../useInterfaceTheme';
 
 type DeviceScheme = ReturnType<typeof ReactNative.useColorScheme>;
@@ -12,7 +13,7 @@ function renderWithDevice(deviceScheme: DeviceScheme) {
 }
 
 afterEach(() => {
-  storage.remove(STORAGE_KEYS.colorScheme);
+  storage.remove(SETTINGS.colorScheme.key);
   jest.restoreAllMocks();
 });
 
@@ -31,7 +32,7 @@ describe('useInterfaceTheme', () => {
   ] as const)(
     'stored %p with device %p reads %p as %p',
     (stored, device, colorScheme, interfaceTheme, isDark) => {
-      if (stored !== undefined) storage.set(STORAGE_KEYS.colorScheme, stored);
+      if (stored !== undefined) storage.set(SETTINGS.colorScheme.key, stored);
       const { result } = renderWithDevice(device as DeviceScheme);
       expect(result.current).toMatchObject({ colorScheme, interfaceTheme, isDark });
     },
@@ -40,7 +41,7 @@ describe('useInterfaceTheme', () => {
   it('stores a new preference and redraws its caller', () => {
     const { result } = renderWithDevice('dark');
     act(() => result.current.setColorScheme('system'));
-    expect(storage.getString(STORAGE_KEYS.colorScheme)).toBe('system');
+    expect(storage.getString(SETTINGS.colorScheme.key)).toBe('system');
     expect(result.current).toMatchObject({ colorScheme: 'system', interfaceTheme: 'sombre' });
   });
 });

@@ -8,7 +8,7 @@ import { EVERY_WEEKDAY_FLAGS } from '../../../../data/weekdayFlags';
 import { createHabit, createHabitEntry, updateHabit } from '../../../../data/writes';
 import { i18n } from '../../../../texts';
 import { renderWithTheme } from '../../../../../test/renderWithTheme';
-import type { RootStackParamList } from '../../../../app/navigation/types';
+import type { RootStackParamList } from '../../../../navigation';
 import { CompletionRateCard } from '../components/CompletionRateCard';
 import { HabitDetailsScreen } from '../HabitDetailsScreen';
 import { resetTestDatabase, type TestDatabase } from '../../../../../test/testDatabase';

@@ -2,7 +2,8 @@ import * as Burnt from 'burnt';
 import * as Sentry from '@sentry/react-native';
 
 import { BACKUP_REFUSALS } from '../../../../data/backup/validateBackup';
-import { storage, STORAGE_KEYS } from '../../../../data/storage';
+import { SETTINGS } from '../../../../data/settings';
+import { storage } from '../../../../data/storage';
 import { i18n } from '../../../../texts';
 import { backupFileName, exportDatabase, importDatabase, runExclusively } from '../backupSteps';
 import {
@@ -30,7 +31,7 @@ function loggedContexts() {
 beforeEach(async () => {
   jest.clearAllMocks();
   await i18n.changeLanguage('en');
-  storage.set(STORAGE_KEYS.lastBackupDate, EARLIER_BACKUP);
+  storage.set(SETTINGS.lastBackupDate.key, EARLIER_BACKUP);
 });
 
 describe('exporting', () => {
@@ -38,7 +39,7 @@ describe('exporting', () => {
     const files = createBackupFilesDouble();
     await exportDatabase(files, NOW);
     expect(files.calls).toEqual(['export ovreno_backup_2027-01-01T13:45:10.123Z "Export data"']);
-    expect(storage.getString(STORAGE_KEYS.lastBackupDate)).toBe(NOW.toISOString());
+    expect(storage.getString(SETTINGS.lastBackupDate.key)).toBe(NOW.toISOString());
     expect(toast.mock.calls).toEqual([[{ preset: 'done', title: 'Data exported', duration: 5 }]]);
     expect(captureException).not.toHaveBeenCalled();
   });
@@ -46,7 +47,7 @@ describe('exporting', () => {
   it('keeps the last backup date when the copy or the share sheet fails', async () => {
     await i18n.changeLanguage('fr');
     await exportDatabase(createBackupFilesDouble({ exportFails: true }), NOW);
-    expect(storage.getString(STORAGE_KEYS.lastBackupDate)).toBe(EARLIER_BACKUP);
+    expect(storage.getString(SETTINGS.lastBackupDate.key)).toBe(EARLIER_BACKUP);
     expect(toast.mock.calls).toEqual([
       [{ ...ERROR_TOAST, title: 'Erreur 😢', message: i18n.t('common.toast.error.message') }],
     ]);
@@ -153,7 +154,7 @@ describe('importing', () => {
       calls: files.calls,
       toasts: toast.mock.calls.map(([options]) => options),
       logged: loggedContexts(),
-      lastBackupDate: storage.getString(STORAGE_KEYS.lastBackupDate),
+      lastBackupDate: storage.getString(SETTINGS.lastBackupDate.key),
       database: files.files.get('db.db'),
     }).toEqual({
       calls: expected.calls,

@@ -1,25 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { getTokens } from '@tamagui/core';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image } from 'react-native';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { useShowHabitsEmptyState } from '../../data/queries';
-import { AnimatedBox, Box, PressableScale, shadows } from '../../ui';
-import { navigateIfDeclared } from '../navigation/navigateIfDeclared';
+import { useShowHabitsEmptyState } from '../../../data/queries';
+import { AnimatedBox, Box, PressableScale, shadows } from '../../../ui';
+import { useAppNavigation, useTabbarHeight } from '../../../navigation';
 import { addButtonStyle, emptyStateArrowStyle } from './addButtonStyles';
 import { ADD_HABIT_BUTTON_SIZE } from './constants';
-import { useTabbarHeight } from './useTabbarHeight';
 
-const curvedArrow = require('../../assets/images/curved-arrow.png');
+const curvedArrow = require('../../../assets/images/curved-arrow.png');
 
 const HINT_SIZE = 128;
 
 // The floating add button over the tab screens, driven by the tab navigator's progress
 // (1: home tab, shown; 0: hidden), with a hint pointing at it while there is no habit.
 export function AddHabitCircleButton({ progress }: { progress: SharedValue<number> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const tabbarHeight = useTabbarHeight();
   const showEmptyState = useShowHabitsEmptyState();
   const bottomMargin = getTokens().space[4].val;
@@ -29,9 +27,9 @@ export function AddHabitCircleButton({ progress }: { progress: SharedValue<numbe
   );
   const arrowStyle = useAnimatedStyle(() => emptyStateArrowStyle(progress.value));
 
-  const handlePress = useCallback(() => {
-    navigateIfDeclared(navigation, 'AddHabitChoices');
-  }, [navigation]);
+  // Opening the screen that is already on top does nothing, so a second press that arrives before
+  // the screen covers the button opens no second copy.
+  const handlePress = useCallback(() => navigation.navigate('AddHabitChoices'), [navigation]);
 
   return (
     <>
