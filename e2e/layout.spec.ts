@@ -8,6 +8,7 @@ import { dateIdOf, daysAgo, openAppWithHabits } from './fixtures';
 import {
   collectPageErrors,
   nextFrames,
+  openHabitShare,
   presetSetting,
   pressAndHold,
   querySavedDatabase,
@@ -326,14 +327,7 @@ test.describe('a phone turned sideways', () => {
     const [habitId] = await openAppWithHabits(page, [
       { name: 'Read a book', emoji: '📚', entries: [0, 1, 2].map((count) => daysAgo(count, 12)) },
     ]);
-    const opened = await page.evaluate(
-      (id) =>
-        (
-          window as unknown as { ovrenoE2E: { openHabitShare(id: number): Promise<boolean> } }
-        ).ovrenoE2E.openHabitShare(id),
-      habitId,
-    );
-    expect(opened).toBe(true);
+    await openHabitShare(page, habitId);
     const card = page.getByTestId('share-image-preview').getByTestId('share-habit-card');
     const panel = page.getByTestId('share-image-panel');
     await expect(card).toBeVisible();

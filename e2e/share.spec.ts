@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { daysAgo, openAppWithHabits } from './fixtures';
+import { openHabitShare } from './support';
 
 const HABIT = {
   name: 'Read a book',
@@ -10,19 +11,6 @@ const HABIT = {
   createdAt: daysAgo(30),
   entries: [0, 1, 2].map((days) => daysAgo(days, 12)),
 };
-
-// Opens the share overlay on the habit's card, as the habit's share action does.
-async function openHabitShare(page: Page, habitId: number) {
-  const opened = await page.evaluate(
-    (id) =>
-      (
-        window as unknown as { ovrenoE2E: { openHabitShare(id: number): Promise<boolean> } }
-      ).ovrenoE2E.openHabitShare(id),
-    habitId,
-  );
-  expect(opened).toBe(true);
-  await expect(page.getByTestId('share-image-panel')).toBeVisible();
-}
 
 type PictureFacts = { width: number; height: number; colours: number; darkShare: number };
 

@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import initSqlJs, { type Database } from 'sql.js';
 
 import { SETTINGS, type SettingName } from '../src/data/settingsTable';
@@ -172,4 +172,17 @@ export async function pressAndHold(
   await shown();
   if (release) await page.mouse.up();
   return point;
+}
+
+// Opens the share overlay on the habit's card, as the habit's share action does.
+export async function openHabitShare(page: Page, habitId: number) {
+  const opened = await page.evaluate(
+    (id) =>
+      (
+        window as unknown as { ovrenoE2E: { openHabitShare(id: number): Promise<boolean> } }
+      ).ovrenoE2E.openHabitShare(id),
+    habitId,
+  );
+  expect(opened).toBe(true);
+  await expect(page.getByTestId('share-image-panel')).toBeVisible();
 }

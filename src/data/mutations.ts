@@ -9,7 +9,7 @@ import { useMemo } from 'react';
 
 import { writesStored } from './db';
 import { ARCHIVED_HABITS_QUERY_KEY, HABIT_QUERY_KEY, HABITS_QUERY_KEY } from './queries';
-import type { Habit, HabitEntry, HabitWithEntries } from './schema';
+import type { EntryRecord, Habit, HabitEntry, HabitWithEntries } from './schema';
 import {
   archiveHabit,
   createHabit,
@@ -46,11 +46,11 @@ export async function writeThenInvalidate<T>(
  * not read every entry again; only that habit's own query is refreshed. Entries stay in `id`
  * order, as the reads give them. Without a cached list holding the habit, the list is read anew.
  */
-async function writeEntriesInPlace<T extends Pick<HabitEntry, 'id'>>(
+async function writeEntriesInPlace<T extends Pick<EntryRecord, 'id'>>(
   queryClient: QueryClient,
   habitId: number,
   write: () => PromiseLike<T[]>,
-  apply: (entries: HabitEntry[], changed: T[]) => HabitEntry[],
+  apply: (entries: EntryRecord[], changed: T[]) => EntryRecord[],
 ): Promise<T[]> {
   const changed = await write();
   await writesStored();
@@ -73,10 +73,19 @@ async function writeEntriesInPlace<T extends Pick<HabitEntry, 'id'>>(
   return changed;
 }
 
-const withEntries = (entries: HabitEntry[], added: HabitEntry[]) =>
-  [...entries, ...added].sort((a, b) => a.id - b.id);
+// Added rows are kept as the reads give them: only what the app reads of an entry.
+const withEntries = (entries: EntryRecord[], added: HabitEntry[]) =>
+  [
+    ...entries,
+    ...added.map(({ id, habitId, date, localCompletionTime }) => ({
+      id,
+      habitId,
+      date,
+      localCompletionTime,
+    })),
+  ].sort((a, b) => a.id - b.id);
 
-const withoutEntries = (entries: HabitEntry[], removed: Pick<HabitEntry, 'id'>[]) => {
+const withoutEntries = (entries: EntryRecord[], removed: Pick<EntryRecord, 'id'>[]) => {
   const ids = new Set(removed.map((entry) => entry.id));
   return entries.filter((entry) => !ids.has(entry.id));
 };

@@ -1,20 +1,19 @@
 import { asc, eq, isNotNull, isNull, sql, type SQL } from 'drizzle-orm';
 
 import type { AppDatabase } from './appDatabase';
-import { habits, type Habit, type HabitEntry, type HabitWithEntries } from './schema';
+import { habits, type EntryRecord, type Habit, type HabitWithEntries } from './schema';
 
 // The plain read: one row per entry, named so the driver hands back records of the right shape,
 // grouped by habit in memory (far cheaper than a JSON subquery per habit).
 const ENTRY_COLUMNS = sql.raw(
   '`id` AS "id", `habit_id` AS "habitId", `date` AS "date", ' +
-    '`local_completion_time` AS "localCompletionTime", ' +
-    '`completion_timezone` AS "completionTimezone", `created_at_utc` AS "createdAtUtc"',
+    '`local_completion_time` AS "localCompletionTime"',
 );
 
 // On sql.js every cell read costs a trip across the WebAssembly boundary, and six cells for each
-// of tens of thousands of entries outweigh the query itself. So each column first comes packed
-// into one text, in `id` order, and is split here: a handful of long strings instead of
-// hundreds of thousands of short ones. Anything the packing could garble sends the read back to
+// of tens of thousands of entries outweigh the query itself. So each column of a habit's entries
+// first comes packed into one text, in `id` order, and is split here: a few long strings per
+// habit instead of hundreds of thousands of short ones. Anything the packing could garble sends the read back to
 // the plain statement.
 const SEPARATOR = '\u001f';
 const NULL_MARK = '\u001e';
@@ -22,28 +21,26 @@ const NULL_MARK = '\u001e';
 const TEXT_FIELDS = [
   ['date', 'date'],
   ['localCompletionTime', 'local_completion_time'],
-  ['completionTimezone', 'completion_timezone'],
-  ['createdAtUtc', 'created_at_utc'],
 ] as const;
 
 type TextField = (typeof TEXT_FIELDS)[number][0];
 
 type PackedEntries = {
+  habitId: number;
   count: number;
   /** 1 when some text column holds a number or a blob, which packing would turn into text. */
   nonText: number | null;
   ids: string | null;
-  habitIds: string | null;
 } & Record<TextField, string | null> &
   Record<`${TextField}Values`, number>;
 
 // Text sorts after every number and before every blob, whatever a column's declared type.
 const PACKED_COLUMNS = sql.raw(
   [
+    '`habit_id` AS "habitId"',
     'count(*) AS "count"',
     `max(${TEXT_FIELDS.map(([, column]) => `\`${column}\` < '' OR \`${column}\` >= X''`).join(' OR ')}) AS "nonText"`,
     `group_concat(\`id\`, char(31)) AS "ids"`,
-    `group_concat(\`habit_id\`, char(31)) AS "habitIds"`,
     ...TEXT_FIELDS.flatMap(([field, column]) => [
       `group_concat(ifnull(\`${column}\`, char(30)), char(31)) AS "${field}"`,
       `count(\`${column}\`) AS "${field}Values"`,
@@ -78,17 +75,17 @@ function unpackTexts(
   return parts;
 }
 
-function unpackEntries(packed: PackedEntries): HabitEntry[] | null {
+function unpackEntries(packed: PackedEntries): EntryRecord[] | null {
   const { count } = packed;
   if (count === 0) return [];
   if (packed.nonText) return null;
+  const { habitId } = packed;
   const ids = unpackNumbers(packed.ids, count);
-  const habitIds = unpackNumbers(packed.habitIds, count);
-  const [dates, localTimes, zones, createdAt] = TEXT_FIELDS.map(([field]) =>
+  const [dates, localTimes] = TEXT_FIELDS.map(([field]) =>
     unpackTexts(packed[field], count, packed[`${field}Values`]),
   );
-  if (!ids || !habitIds || !dates || !localTimes || !zones || !createdAt) return null;
-  const entries: HabitEntry[] = new Array<HabitEntry>(count);
+  if (!ids || !dates || !localTimes) return null;
+  const entries: EntryRecord[] = new Array<EntryRecord>(count);
   let previousId = -Infinity;
   for (let index = 0; index < count; index++) {
     const id = ids[index];
@@ -97,12 +94,10 @@ function unpackEntries(packed: PackedEntries): HabitEntry[] | null {
     previousId = id;
     entries[index] = {
       id,
-      habitId: habitIds[index],
+      habitId,
       // The column is declared NOT NULL; whatever a file holds, it comes back as read.
       date: dates[index] as string,
       localCompletionTime: localTimes[index],
-      completionTimezone: zones[index],
-      createdAtUtc: createdAt[index],
     };
   }
   return entries;
@@ -117,36 +112,47 @@ function entriesFilter(of: EntriesOf): SQL {
     : sql`\`habit_id\` = ${of}`;
 }
 
-/** The entries, by `id`, read packed; null when the packing cannot be undone exactly. */
+/**
+ * The entries, by habit and then by `id`, read packed; null when the packing cannot be undone
+ * exactly.
+ */
 export async function readPackedEntries(
   database: AppDatabase,
   of: EntriesOf,
-): Promise<HabitEntry[] | null> {
-  // SQLite keeps a subquery's ORDER BY for group_concat; the unpacking checks the ids anyway.
-  const [packed] = await database.all<PackedEntries>(
-    sql`SELECT ${PACKED_COLUMNS} FROM (SELECT * FROM \`habitEntries\` WHERE ${entriesFilter(of)} ORDER BY \`id\`)`,
+): Promise<EntryRecord[] | null> {
+  // One packed row per habit, walked along the index on `habit_id`, which holds each habit's
+  // entries in `id` order: nothing to sort, and no habit id to carry for each entry. The
+  // unpacking checks the order of the ids anyway.
+  const groups = await database.all<PackedEntries>(
+    sql`SELECT ${PACKED_COLUMNS} FROM \`habitEntries\` WHERE ${entriesFilter(of)} GROUP BY \`habit_id\` ORDER BY \`habit_id\``,
   );
-  return packed ? unpackEntries(packed) : null;
+  const entries: EntryRecord[] = [];
+  for (const group of groups) {
+    const unpacked = unpackEntries(group);
+    if (!unpacked) return null;
+    for (const entry of unpacked) entries.push(entry);
+  }
+  return entries;
 }
 
-/** The entries, by `id`, one row each. */
+/** The entries, by habit and then by `id`, one row each. */
 export async function readPlainEntries(
   database: AppDatabase,
   of: EntriesOf,
-): Promise<HabitEntry[]> {
-  return database.all<HabitEntry>(
-    sql`SELECT ${ENTRY_COLUMNS} FROM \`habitEntries\` WHERE ${entriesFilter(of)} ORDER BY \`id\``,
+): Promise<EntryRecord[]> {
+  return database.all<EntryRecord>(
+    sql`SELECT ${ENTRY_COLUMNS} FROM \`habitEntries\` WHERE ${entriesFilter(of)} ORDER BY \`habit_id\`, \`id\``,
   );
 }
 
-async function readEntries(database: AppDatabase, of: EntriesOf): Promise<HabitEntry[]> {
+async function readEntries(database: AppDatabase, of: EntriesOf): Promise<EntryRecord[]> {
   return (await readPackedEntries(database, of)) ?? readPlainEntries(database, of);
 }
 
-function attachEntries(habitRows: Habit[], entryRows: HabitEntry[]): HabitWithEntries[] {
-  const byHabit = new Map<number, HabitEntry[]>();
+function attachEntries(habitRows: Habit[], entryRows: EntryRecord[]): HabitWithEntries[] {
+  const byHabit = new Map<number, EntryRecord[]>();
   const result = habitRows.map((habit) => {
-    const entries: HabitEntry[] = [];
+    const entries: EntryRecord[] = [];
     byHabit.set(habit.id, entries);
     return { ...habit, entries };
   });

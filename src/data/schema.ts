@@ -52,6 +52,11 @@ export const schema = { habits, habitEntries, habitsRelations, habitEntriesRelat
 
 export type Habit = typeof habits.$inferSelect;
 export type HabitEntry = typeof habitEntries.$inferSelect;
-export type HabitWithEntries = Habit & { entries: HabitEntry[] };
+/**
+ * An entry as the app reads it: when it was logged. The zone and the creation time are stored
+ * beside it for the record, and read by nothing.
+ */
+export type EntryRecord = Pick<HabitEntry, 'id' | 'habitId' | 'date' | 'localCompletionTime'>;
+export type HabitWithEntries = Habit & { entries: EntryRecord[] };
 export type TrackingType = Habit['trackingType'];
 export type FrequencyPeriod = NonNullable<Habit['frequencyPeriod']>;

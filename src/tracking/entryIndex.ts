@@ -1,4 +1,4 @@
-import type { FrequencyPeriod, HabitEntry } from '../data/schema';
+import type { FrequencyPeriod, EntryRecord } from '../data/schema';
 import { civilFromDays, nextMonthStartDay, weekStartDay } from './calendar';
 import { getEntryDate, readEntryDays } from './entryMoments';
 
@@ -26,15 +26,15 @@ export type EntryIndex = {
 type CachedIndex = {
   index: EntryIndex;
   length: number;
-  first: HabitEntry | undefined;
-  last: HabitEntry | undefined;
+  first: EntryRecord | undefined;
+  last: EntryRecord | undefined;
   earliestMoment?: number;
   periodKeys: Map<string, Int32Array>;
 };
 
 // Keyed by the list itself: the reads hand out a new list for every fetch, so a record that
 // changed is a new key. Length and end elements are checked too, for a list grown in place.
-const cache = new WeakMap<readonly HabitEntry[], CachedIndex>();
+const cache = new WeakMap<readonly EntryRecord[], CachedIndex>();
 
 /** The entry days in ascending order, NaN last; the list's own array when already in order. */
 function sortedDays(entryDays: Float64Array): Float64Array {
@@ -48,7 +48,7 @@ function sortedDays(entryDays: Float64Array): Float64Array {
   return entryDays;
 }
 
-function buildIndex(entries: readonly HabitEntry[]): EntryIndex {
+function buildIndex(entries: readonly EntryRecord[]): EntryIndex {
   const count = entries.length;
   const entryDays = readEntryDays(entries);
   const sorted = sortedDays(entryDays);
@@ -87,7 +87,7 @@ function buildIndex(entries: readonly HabitEntry[]): EntryIndex {
   };
 }
 
-function cachedIndex(entries: readonly HabitEntry[]): CachedIndex {
+function cachedIndex(entries: readonly EntryRecord[]): CachedIndex {
   const cached = cache.get(entries);
   const length = entries.length;
   if (
@@ -109,7 +109,7 @@ function cachedIndex(entries: readonly HabitEntry[]): CachedIndex {
   return fresh;
 }
 
-export function getEntryIndex(entries: readonly HabitEntry[]): EntryIndex {
+export function getEntryIndex(entries: readonly EntryRecord[]): EntryIndex {
   return cachedIndex(entries).index;
 }
 
@@ -119,7 +119,7 @@ export function getEntryIndex(entries: readonly HabitEntry[]): EntryIndex {
  * follow one another differ by `PERIOD_KEY_STEP`.
  */
 export function getPeriodKeys(
-  entries: readonly HabitEntry[],
+  entries: readonly EntryRecord[],
   kind: FrequencyPeriod,
   weekStartsOn: number,
 ): Int32Array {
@@ -146,7 +146,7 @@ export const PERIOD_KEY_STEP: Readonly<Record<FrequencyPeriod, number>> = {
 };
 
 /** The earliest entry moment in epoch milliseconds; NaN when no entry names a moment. */
-export function getEarliestEntryMoment(entries: readonly HabitEntry[]): number {
+export function getEarliestEntryMoment(entries: readonly EntryRecord[]): number {
   const cached = cachedIndex(entries);
   if (cached.earliestMoment === undefined) {
     const { entryDays, days, inListOrder } = cached.index;

@@ -1,4 +1,4 @@
-import type { Habit, HabitEntry, HabitWithEntries } from '../data/schema';
+import type { Habit, EntryRecord, HabitWithEntries } from '../data/schema';
 import { readDatabaseTimestamp } from './storedMoment';
 import {
   addLocalDays,
@@ -26,7 +26,7 @@ import {
 export const STATISTICS_WEEK_START = 1;
 
 /** Whether some entry's moment falls on the local day of `moment`. */
-export function hasEntry(entries: readonly HabitEntry[], moment: Date): boolean {
+export function hasEntry(entries: readonly EntryRecord[], moment: Date): boolean {
   if (!isValidMoment(moment)) return false;
   return hasEntryOnDay(getEntryIndex(entries), localDayNumber(moment));
 }

@@ -84,14 +84,14 @@ const cases: Case[] = [
     habits: twoHabits,
     entries: [
       { habitId: 1, date: '', localCompletionTime: '', completionTimezone: '', createdAtUtc: '' },
-      { ...logged(1, 1), completionTimezone: 'Asia/Tōkyō ⏰', localCompletionTime: '' },
+      { ...logged(1, 1), completionTimezone: '', localCompletionTime: 'Tōkyō ⏰' },
       { ...logged(2, 2), createdAtUtc: '' },
     ],
   },
   {
     name: 'the separator inside a value',
     habits: twoHabits,
-    entries: [logged(1, 0), { ...logged(2, 1), completionTimezone: 'Europe/\u001fParis' }],
+    entries: [logged(1, 0), { ...logged(2, 1), localCompletionTime: '2024-01-02T08:\u001f30:00' }],
     packed: false,
   },
   {
@@ -104,8 +104,8 @@ const cases: Case[] = [
     name: 'the null mark inside a value beside real nulls',
     habits: twoHabits,
     entries: [
-      { ...logged(1, 0), createdAtUtc: null },
-      { ...logged(2, 1), createdAtUtc: '2024\u001e' },
+      { ...logged(1, 0), localCompletionTime: null },
+      { ...logged(2, 1), localCompletionTime: '2024\u001e' },
     ],
     packed: false,
   },
@@ -118,7 +118,7 @@ const cases: Case[] = [
   {
     name: 'a NUL character inside a value',
     habits: twoHabits,
-    entries: [{ ...logged(1, 0), completionTimezone: 'Europe/\u0000Paris' }, logged(2, 1)],
+    entries: [{ ...logged(1, 0), localCompletionTime: '2024-01-01T\u000008:30:00' }, logged(2, 1)],
   },
 ];
 

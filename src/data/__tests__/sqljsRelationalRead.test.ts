@@ -21,6 +21,13 @@ describe('sql.js driver', () => {
     expect(related.entries).toEqual([
       expect.objectContaining({ id: 1, habitId: 1, date: '2024-01-01T00:00:00.000Z' }),
     ]);
-    expect(await readHabitsWithEntries(db)).toEqual([{ ...related, entries: related.entries }]);
+    // The app's own read gives of each entry only when it was logged.
+    const logged = related.entries.map(({ id, habitId, date, localCompletionTime }) => ({
+      id,
+      habitId,
+      date,
+      localCompletionTime,
+    }));
+    expect(await readHabitsWithEntries(db)).toEqual([{ ...related, entries: logged }]);
   });
 });

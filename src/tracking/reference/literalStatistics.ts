@@ -7,7 +7,7 @@
 // - the day-rule streak stops once the walk passes the earliest entry's day (for any habit
 //   with a due day this changes nothing: no later step could add to the count);
 // - the next due day is searched for seven days, then given as null.
-import type { FrequencyPeriod, HabitEntry, HabitWithEntries } from '../../data/schema';
+import type { FrequencyPeriod, EntryRecord, HabitWithEntries } from '../../data/schema';
 import { WEEKDAY_FLAG_FIELDS } from '../../data/weekdayFlags';
 import { toDateId } from '../dateId';
 import { getEntryDate } from '../entryMoments';
@@ -53,7 +53,7 @@ function nextPeriodStart(moment: Date, kind: FrequencyPeriod, weekStartsOn: numb
   return next;
 }
 
-function entriesBetween(entries: readonly HabitEntry[], from: Date, to: Date): HabitEntry[] {
+function entriesBetween(entries: readonly EntryRecord[], from: Date, to: Date): EntryRecord[] {
   return entries.filter((entry) => {
     const time = getEntryDate(entry).getTime();
     return time >= from.getTime() && time <= to.getTime();
@@ -66,7 +66,7 @@ function followsPeriodRules(habit: HabitWithEntries): habit is HabitWithEntries 
   return habit.trackingType === 'frequency' && habit.frequencyPeriod != null;
 }
 
-export function literalHasEntry(entries: readonly HabitEntry[], moment: Date): boolean {
+export function literalHasEntry(entries: readonly EntryRecord[], moment: Date): boolean {
   return entries.some((entry) => toDateId(getEntryDate(entry)) === toDateId(moment));
 }
 
@@ -90,7 +90,7 @@ export function literalIsHabitActive(
   return toDateId(getEntryDate(last)) === toDateId(new Date());
 }
 
-function earliestEntryMoment(entries: readonly HabitEntry[]): Date {
+function earliestEntryMoment(entries: readonly EntryRecord[]): Date {
   return new Date(Math.min(...entries.map((entry) => getEntryDate(entry).getTime())));
 }
 

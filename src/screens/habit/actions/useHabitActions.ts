@@ -35,19 +35,26 @@ export function useHabitActions(
   const archiveHabit = useArchiveHabitMutation();
   const restoreHabit = useRestoreHabitMutation();
 
+  // Awaits the write and confirms it with its toast; a failure is already told and reported.
+  const writeThenToast = async (
+    write: () => Promise<unknown>,
+    context: string,
+    toastKey: string,
+  ): Promise<boolean> => {
+    const outcome = await runOrReport(write, { context });
+    if (outcome.ok) showToast({ preset: 'done', title: t(toastKey), haptic: 'success' });
+    return outcome.ok;
+  };
+
   const confirmDelete = async (id: number, onDeleted?: () => void) => {
     trackEvent('Habit Deleted');
     // The transaction leaves the habit whole when it fails.
-    const outcome = await runOrReport(() => deleteHabit.mutateAsync(id), {
-      context: 'handleDeleteHabit',
-    });
-    if (!outcome.ok) return;
-    showToast({
-      preset: 'done',
-      title: t('habitDetails.options.deleteAlert.toast.success'),
-      haptic: 'success',
-    });
-    onDeleted?.();
+    const deleted = await writeThenToast(
+      () => deleteHabit.mutateAsync(id),
+      'handleDeleteHabit',
+      'habitDetails.options.deleteAlert.toast.success',
+    );
+    if (deleted) onDeleted?.();
   };
 
   const handleDeleteHabit = (id: number, onDeleted?: () => void) => {
@@ -80,36 +87,24 @@ export function useHabitActions(
   };
 
   /** Settles after its toast: true once archived, false when the write failed (already told). */
-  const handleArchiveHabit = async (id: number): Promise<boolean> => {
+  const handleArchiveHabit = (id: number): Promise<boolean> => {
     trackEvent('Habit Archive Clicked', { source });
     dismissAllHabitNotifications({ id });
-    const outcome = await runOrReport(() => archiveHabit.mutateAsync(id), {
-      context: 'handleArchiveHabit',
-    });
-    if (outcome.ok) {
-      showToast({
-        preset: 'done',
-        title: t('habitDetails.options.archiveSuccessToast'),
-        haptic: 'success',
-      });
-    }
-    return outcome.ok;
+    return writeThenToast(
+      () => archiveHabit.mutateAsync(id),
+      'handleArchiveHabit',
+      'habitDetails.options.archiveSuccessToast',
+    );
   };
 
   /** Settles after its toast: true once restored, false when the write failed (already told). */
-  const handleRestoreHabit = async (id: number): Promise<boolean> => {
+  const handleRestoreHabit = (id: number): Promise<boolean> => {
     trackEvent('Habit Restore Clicked', { source });
-    const outcome = await runOrReport(() => restoreHabit.mutateAsync(id), {
-      context: 'handleRestoreHabit',
-    });
-    if (outcome.ok) {
-      showToast({
-        preset: 'done',
-        title: t('habitDetails.options.restoreSuccessToast'),
-        haptic: 'success',
-      });
-    }
-    return outcome.ok;
+    return writeThenToast(
+      () => restoreHabit.mutateAsync(id),
+      'handleRestoreHabit',
+      'habitDetails.options.restoreSuccessToast',
+    );
   };
 
   return {
