@@ -110,12 +110,15 @@ test('a custom weekly habit is created without the prompt, its count capped at 7
   // The emoji picker slides up over the form and closes on a pick.
   await page.getByTestId('habit-form-emoji-button').click();
   await expect(page.getByTestId('emoji-picker')).toBeVisible();
-  // The glyph's own pressable cell takes the click, so hit-testing is left to the page.
+  // The glyph itself lets pointer events through to its pressable cell, so the cell (its nearest
+  // focusable ancestor) takes the click: Playwright then waits for the sheet to stop sliding and
+  // checks that this cell, not a neighbour, is under the pointer.
   await page
     .getByTestId('emoji-picker')
     .getByText('😀', { exact: true })
     .first()
-    .click({ force: true });
+    .locator('xpath=ancestor::*[@tabindex="0"][1]')
+    .click();
   await expect(page.getByTestId('emoji-picker')).toHaveCount(0);
   await expect(page.getByTestId('habit-form-emoji-button')).toContainText('😀');
   await page.getByTestId('habit-form-frequency-weekly-button').click();
