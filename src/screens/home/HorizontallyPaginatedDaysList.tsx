@@ -29,7 +29,7 @@ export type HorizontallyPaginatedDaysListProps = {
   days: Date[];
 };
 
-export const keyExtractor = (day: Date): string => day.toISOString();
+const keyExtractor = (day: Date): string => day.toISOString();
 
 const DayPage = memo(function DayPage({ day, width }: { day: Date; width: number }) {
   return (

@@ -5,7 +5,7 @@ import type { UseScrollStandIn } from './scrollEvents.types';
 export type { ScrollStandInProps } from './scrollEvents.types';
 
 // A scroll movement counts as ended once no scroll event has come for this long.
-export const SCROLL_END_QUIET_MS = 150;
+const SCROLL_END_QUIET_MS = 150;
 
 // The browser emits neither drag-begin nor momentum-end. A wheel turn or a touch move on the list
 // is the user's drag, and the end of the burst of scroll events that follows it is the
