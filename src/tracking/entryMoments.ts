@@ -7,7 +7,11 @@ import { daysFromCivil, daysInMonth, localDayNumber, localMoment } from './calen
 // parsing: the statistics read it for every entry, and a text that does not fit the form
 // exactly (a fraction, an offset, 30 February) is not guessed at but passed over for `date`.
 
-type EntryMomentFields = Pick<HabitEntry, 'date' | 'localCompletionTime'>;
+// Read as a file holds them: a damaged one may leave out what the schema requires.
+type EntryMomentFields = {
+  date: HabitEntry['date'] | null;
+  localCompletionTime: HabitEntry['localCompletionTime'];
+};
 
 const WALL_CLOCK_LENGTH = 19;
 const DASH = 45;
@@ -67,7 +71,11 @@ function readWallClock(text: string | null | undefined): boolean {
 }
 
 function utcMoment(entry: EntryMomentFields): Date {
-  return new Date(typeof entry.date === 'string' ? entry.date : NaN);
+  return utcMomentOf(entry.date);
+}
+
+function utcMomentOf(date: string | null | undefined): Date {
+  return new Date(typeof date === 'string' ? date : NaN);
 }
 
 /** The entry's moment; an invalid date when neither of its texts names one. */
@@ -81,16 +89,31 @@ export function getEntryDate(entry: EntryMomentFields): Date {
 
 /**
  * The local day of every entry's moment as a day number, in list order; NaN for an entry whose
- * texts name no moment. Days of one month are numbered from that month's first day, so the
- * calendar arithmetic runs once per month rather than once per entry.
+ * texts name no moment.
  */
 export function readEntryDays(entries: readonly EntryMomentFields[]): Float64Array {
-  const days = new Float64Array(entries.length);
+  return readEntryDaysOf(
+    entries.length,
+    (position) => entries[position].localCompletionTime,
+    (position) => entries[position].date,
+  );
+}
+
+/**
+ * `readEntryDays` of entries given by their two texts at each position of the list, for a read
+ * that has the texts but builds no entries. Days of one month are numbered from that month's
+ * first day, so the calendar arithmetic runs once per month rather than once per entry.
+ */
+export function readEntryDaysOf(
+  count: number,
+  localCompletionTimeAt: (position: number) => string | null | undefined,
+  dateAt: (position: number) => string | null | undefined,
+): Float64Array {
+  const days = new Float64Array(count);
   let cachedMonth = NaN;
   let cachedMonthStart = 0;
-  for (let position = 0; position < entries.length; position++) {
-    const entry = entries[position];
-    if (readWallClock(entry.localCompletionTime)) {
+  for (let position = 0; position < count; position++) {
+    if (readWallClock(localCompletionTimeAt(position))) {
       const monthKey = fields.year * 12 + fields.month;
       if (monthKey !== cachedMonth) {
         cachedMonth = monthKey;
@@ -98,7 +121,7 @@ export function readEntryDays(entries: readonly EntryMomentFields[]): Float64Arr
       }
       days[position] = cachedMonthStart + fields.day - 1;
     } else {
-      const moment = utcMoment(entry);
+      const moment = utcMomentOf(dateAt(position));
       days[position] = Number.isNaN(moment.getTime()) ? NaN : localDayNumber(moment);
     }
   }

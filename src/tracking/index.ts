@@ -9,11 +9,14 @@ export {
   isLastDayOfWeek,
   getHabitFirstDay,
   findHabitFirstDay,
+  firstDayOfEarliestEntry,
+  hasEntryOfIndex,
+  isHabitActiveOfIndex,
   getNextDueDate,
   getHabitNotificationId,
   sortHabitByOrder,
 } from './schedule';
 export { readStoredMoment } from './storedMoment';
-export { getStreakAtDate } from './streak';
+export { getStreakAtDate, getStreakOfIndex } from './streak';
 export { getBestStreak } from './bestStreak';
 export { getCompletionRate } from './completionRate';
