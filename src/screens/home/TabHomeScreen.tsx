@@ -3,7 +3,6 @@ import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useHabitsQuery } from '../../data/queries';
 import { toDateId } from '../../tracking';
 import { Box } from '../../ui';
 import { useTabbarHeight } from '../../navigation';
@@ -14,13 +13,14 @@ import { DayJumpContext } from './dayJump';
 import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
+import { useHomeHabits } from './useHomeHabits';
 import { useHomeDateLifecycle } from './useHomeDate';
 import { WeekHeader } from './WeekHeader';
 
 /** The week strip over the day pages, or a spinner while the habits load for the first time. */
 function InnerContent() {
   const theme = useTheme();
-  const { isLoading } = useHabitsQuery();
+  const { isLoading } = useHomeHabits();
   const tabBarHeight = useTabbarHeight();
   const listRef = useRef<DayListRef>(null);
   const isScrollingInProgress = useSharedValue(false);

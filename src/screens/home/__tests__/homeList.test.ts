@@ -1,6 +1,14 @@
 import { habit, at, NO_WEEKDAYS } from '../../../tracking/__tests__/habitFixtures';
-import { groupHabitsForDay } from '../habitGroups';
+import type { HabitWithEntries } from '../../../data/schema';
+import { groupHabitsForDay as groupPageHabits } from '../habitGroups';
 import { getToastTitle, isMilestoneStreak, shouldRequestReview } from '../loggingRules';
+import { pageHabitsOfRecords } from '../pageHabits';
+
+// The pages' grouping of the full read's records.
+const groupHabitsForDay = (
+  habits: HabitWithEntries[],
+  ...rest: Parameters<typeof groupPageHabits> extends [unknown, ...infer Rest] ? Rest : never
+) => groupPageHabits(pageHabitsOfRecords(habits), ...rest);
 
 const frequencyOf = () => 'Daily';
 const MONDAY = 1;
