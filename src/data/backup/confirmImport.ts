@@ -34,10 +34,9 @@ export function planProof(
   }
   const read = readCounts();
   const proven =
-    record.step !== 'in' ||
-    (record.counts !== null &&
-      read.habits === record.counts.habits &&
-      read.entries === record.counts.entries);
+    record.counts !== null &&
+    read.habits === record.counts.habits &&
+    read.entries === record.counts.entries;
   if (!proven) return { outcome: 'kept', steps: [] };
   return { outcome: 'confirmed', steps: [...dropSafety, remove(SWAP_RECORD_FILE)] };
 }

@@ -60,8 +60,15 @@ export function planRecovery(found: FolderSurvey): Recovery & { steps: FileStep[
     // An interrupted swap of an older release, which kept no record.
     return plan(!hasDatabase && hasSafety ? [...putBack, ...finish] : finish, null);
   }
-  // "in", or "aside" with the rebuilt copy already in.
-  if (hasDatabase && hasSafety) return plan(finish, record);
+  if (hasDatabase && hasSafety) {
+    // The rebuilt copy is in: it is proven against the record's counts once it has opened.
+    if (record.counts) return plan(finish, record);
+    // A record that cannot prove the copy in place: the old file comes back. The copy goes
+    // first, journal and all, so that a start killed half-way finds the state it began from
+    // (or the one with the database aside) and never a journal of the copy beside the old file.
+    const dropCopy = withCompanions(DATABASE_FILE).filter(has).map(remove);
+    return plan([...dropCopy, ...putBack, ...forget, ...finish], null);
+  }
   // The database was being moved aside, or it is in and the record is spent (proven before, or
   // rolled back: a rollback cut short may still hold the old file's companions aside).
   return plan([...putBack, ...forget, ...finish], null);

@@ -54,7 +54,7 @@ export function planSwap(found: FolderSurvey, counts: ImportedCounts): FileStep[
     // its file, which the recovery would otherwise take for one the swap moved.
     ...safetyNames.filter(has).map(remove),
     remove(SWAP_RECORD_FILE),
-    { op: 'write', name: SWAP_RECORD_FILE, text: JSON.stringify({ step: 'aside' }) },
+    { op: 'write', name: SWAP_RECORD_FILE, text: recordText('aside', counts) },
     ...withCompanions(DATABASE_FILE).flatMap((from, index): FileStep[] =>
       has(from) ? [{ op: 'move', from, to: safetyNames[index] }] : [],
     ),

@@ -48,7 +48,9 @@ export type ImportedCounts = { habits: number; entries: number };
 
 /**
  * The swap's progress: "aside" is written before the database is moved aside, "in" once the
- * rebuilt copy is in its place. Only a database with an "in" record is an import to be proven.
+ * rebuilt copy is in its place. Both carry what the rebuilt copy holds, so an import killed at
+ * any point after it moved in is proven before the safety copy goes. A record without counts
+ * (an older release's, or one cut short while written) can prove nothing.
  */
 export type SwapRecord = { step: 'aside' | 'in'; counts: ImportedCounts | null };
 
