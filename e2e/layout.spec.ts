@@ -108,7 +108,10 @@ for (const scheme of SCHEMES) {
         await expect(page.getByTestId('toast')).toContainText("Nice job, let's go!");
 
         // The home row keeps its height and its check button.
-        const row = page.getByTestId('habit-list-item-1').first();
+        // Today's page: its neighbour, drawn off to the left, holds the same row.
+        const row = page
+          .getByTestId(`habits-list-${dateIdOf(new Date())}`)
+          .getByTestId('habit-list-item-1');
         await expect(row).toBeVisible();
         await expectInsideWindow(row);
         expect((await box(row)).height).toBeLessThan(120);
@@ -164,7 +167,8 @@ for (const scheme of SCHEMES) {
       // The home pages take the window's width at load, so the home tab starts at a phone's.
       await page.reload();
       await page.getByTestId('button-onboarding-welcome').click();
-      const welcome = page.getByTestId('habits-empty-state').first();
+      // Each drawn page holds the block; today's page is the last, as no page comes after today.
+      const welcome = page.getByTestId('habits-empty-state').last();
       await expect(welcome).toBeVisible();
       for (const text of ['🚀', en.habitsEmptyState.title, en.habitsEmptyState.body]) {
         await expect(welcome.getByText(text, { exact: true })).toBeInViewport({ ratio: 1 });
