@@ -149,14 +149,23 @@ function guardedWrite(
           refusal = error;
           transaction.abort();
         };
+        // A request that throws (a value the store cannot take) must not leave the others of the
+        // transaction to commit: a save's records would be dropped without its file.
+        const writeAll = () => {
+          try {
+            write(files, refuse);
+          } catch (error) {
+            refuse(error instanceof Error ? error : new Error(String(error)));
+          }
+        };
         if (options.holder === null) {
-          write(files, refuse);
+          writeAll();
         } else {
           const lease = files.get(LEASE_KEY);
           lease.onsuccess = () => {
             const found: unknown = lease.result;
             if (!isLease(found) || found.holder !== options.holder) refuse(new LeaseLostError());
-            else write(files, refuse);
+            else writeAll();
           };
         }
         transaction.oncomplete = () => resolve();

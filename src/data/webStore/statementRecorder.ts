@@ -73,16 +73,12 @@ export function storeBatch(store: WebStore): void {
   scheduleSave(store);
 }
 
-// Without this the browser may clear the site's storage when the disk runs low.
+// Without this the browser may clear the site's storage when the disk runs low. A refusal is
+// common (Chrome grants it to sites the user engages with) and changes nothing else here.
 function askToPersist({ state, deps }: WebStore): void {
   if (state.persistAsked) return;
   state.persistAsked = true;
-  deps
-    .persistStorage()
-    .then((kept) => {
-      if (!kept) deps.logError(new Error('Persistent storage refused'), { context: 'persist' });
-    })
-    .catch(() => undefined);
+  deps.persistStorage().catch(() => undefined);
 }
 
 // The inserted habits' creation moments, as written now, so a replay gives them the same ones.

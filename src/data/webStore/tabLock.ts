@@ -36,11 +36,12 @@ function claimWebLock(store: WebStore, locks: LockManager): Promise<boolean> {
   });
 }
 
-function claimLeaseOnce(store: WebStore): Promise<boolean> {
+// Null when the stored files could not be asked: that says nothing about another tab.
+function claimLeaseOnce(store: WebStore): Promise<boolean | null> {
   const { files, clock, tabId } = store.deps;
   return files.claimLease(tabId, clock.now(), LEASE_MS).catch((error: unknown) => {
     store.deps.logError(error, { context: 'Error claiming the database lease' });
-    return false;
+    return null;
   });
 }
 
@@ -61,7 +62,7 @@ function waitForLease(store: WebStore): Promise<boolean> {
     const attempt = () => {
       timer = null;
       void claimLeaseOnce(store).then((won) => {
-        if (won || clock.now() >= deadline) finish(won);
+        if (won || clock.now() >= deadline) finish(won === true);
         else if (!settled && !timer) timer = clock.setTimeout(attempt, LEASE_RETRY_MS);
       });
     };
@@ -81,8 +82,8 @@ function keepLease(store: WebStore): void {
   deps.clock.setTimeout(() => {
     if (state.ownership !== 'owner' || state.closed) return;
     void claimLeaseOnce(store).then((kept) => {
-      if (kept) keepLease(store);
-      else loseOwnership(store);
+      if (kept === false) loseOwnership(store);
+      else keepLease(store);
     });
   }, LEASE_RENEW_MS);
 }
