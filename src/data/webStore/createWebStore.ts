@@ -105,15 +105,20 @@ async function goBackToStored(store: WebStore): Promise<void> {
 function recover(store: WebStore): Promise<boolean> {
   const { state } = store;
   state.recovery ??= (async () => {
-    if (await saveNow(store, { strict: true })) return true;
-    await goBackToStored(store);
-    return false;
+    const saved = await saveNow(store, { strict: true });
+    if (!saved) await goBackToStored(store);
+    // Either way memory is what is stored, and writes were refused meanwhile: no record made
+    // before is still owed.
+    state.recordsStored = Promise.resolve();
+    return saved;
   })().finally(() => {
     state.recovery = null;
   });
   return state.recovery;
 }
 
+// Callers ask right after their write, within the same few microtasks, so a recovery (which waits
+// on the stored files) cannot end between a write and its question.
 async function writesStored(store: WebStore): Promise<void> {
   const { state, deps } = store;
   storeBatch(store);
@@ -122,9 +127,8 @@ async function writesStored(store: WebStore): Promise<void> {
     if (state.unsaved) throw new DatabaseOwnedElsewhereError();
     return;
   }
-  const pending = state.recordsStored;
   try {
-    await pending;
+    await state.recordsStored;
   } catch (error) {
     if (error instanceof LeaseLostError) {
       loseOwnership(store);
@@ -132,8 +136,6 @@ async function writesStored(store: WebStore): Promise<void> {
     }
     deps.logError(error, { context: 'Error storing a write' });
     if (!(await recover(store))) throw error;
-    // Later records are followed by the chain as it stands now.
-    if (state.recordsStored === pending) state.recordsStored = Promise.resolve();
   }
 }
 
