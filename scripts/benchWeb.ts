@@ -14,9 +14,9 @@
 // `--quick` runs one round on one habit and judges nothing: the check command starts it so that a
 // bench that no longer runs is noticed.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { existsSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
@@ -100,27 +100,26 @@ async function startServer(folder: string, port: number): Promise<ChildProcess |
   return server;
 }
 
-// The web export of another commit, for figures judged against it: built once in a temporary
-// worktree that borrows this one's node_modules, and kept under dist/ for the next runs.
+// The web export of another commit, for figures judged against it: built once from that commit's
+// files (unpacked into a temporary folder that borrows this one's node_modules; the repository is
+// only read), and kept under dist/ for the next runs.
 function buildBaseline(revision: string): string {
   const commit = execFileSync('git', ['rev-parse', '--short', revision], {
     encoding: 'utf8',
   }).trim();
   const folder = resolve(`dist/web-baseline-${commit}`);
   if (existsSync(`${folder}/index.html`)) return folder;
-  const tree = resolve(process.env.TMPDIR ?? tmpdir(), `bench-baseline-${commit}`);
-  execFileSync('git', ['worktree', 'add', '--detach', '--force', tree, commit], {
-    stdio: 'inherit',
-  });
+  const tree = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), `bench-baseline-${commit}-`));
   try {
-    symlinkSync(resolve('node_modules'), `${tree}/node_modules`, 'dir');
+    execFileSync('sh', ['-c', `git archive ${commit} | tar -x -C "${tree}"`], { stdio: 'inherit' });
+    symlinkSync(resolve('node_modules'), join(tree, 'node_modules'), 'dir');
     execFileSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'],
       { cwd: tree, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_E2E: 'true' } },
     );
   } finally {
-    execFileSync('git', ['worktree', 'remove', '--force', tree], { stdio: 'inherit' });
+    rmSync(tree, { recursive: true, force: true });
   }
   return folder;
 }
@@ -131,8 +130,13 @@ function watchAppearances(selectors: Record<string, string>): string {
   // tsx names the functions it compiles with a helper of its own; the page gets a stand-in, so
   // the functions handed to page.evaluate run there as well.
   return `window.__name = (target) => target;
-  // What the page put in before the app (the database file) is not the app's to count.
-  if (typeof gc === 'function') gc();
+  // The heap the app finds (the seeding page may linger in the back-forward cache) is not the
+  // app's to count: what it holds is measured from here, each time after a collection.
+  const liveHeap = () => {
+    if (typeof gc === 'function') gc();
+    return performance.memory?.usedJSHeapSize ?? NaN;
+  };
+  const heapAtStart = liveHeap();
   (() => {
     const selectors = ${JSON.stringify(selectors)};
     const seen = {};
@@ -141,8 +145,8 @@ function watchAppearances(selectors: Record<string, string>): string {
       for (const [name, selector] of Object.entries(selectors)) {
         if (seen[name] === undefined && document.querySelector(selector)) {
           seen[name] = performance.now();
-          // What the start has left on the heap by the time the element shows.
-          seen[name + 'Heap'] = performance.memory?.usedJSHeapSize;
+          // What the app holds on the heap when the element shows.
+          seen[name + 'Heap'] = liveHeap() - heapAtStart;
         }
       }
     };
@@ -337,7 +341,7 @@ function printFigures(rounds: Round[]) {
   );
   console.log(`    C, no habits: ${ms(figures.emptyStart)} ${listed((round) => round.emptyStart)}`);
   console.log(
-    `    JS heap at A's first row: ${figures.fullHeapMb.toFixed(1)} MB ${listed((round) => round.fullHeap / 1e6)}`,
+    `    JS heap the app holds at A's first row: ${figures.fullHeapMb.toFixed(1)} MB ${listed((round) => round.fullHeap / 1e6)}`,
   );
   console.log(
     `(b) swipe to the previous day until its rows are drawn: ${ms(figures.swipe)} ${listed((round) => round.swipe)}`,
@@ -379,8 +383,8 @@ async function main() {
   if (baselineFolder) servers.push(await startServer(baselineFolder, BASELINE_PORT));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    // The heap figure to the byte, not in the coarse steps a page otherwise sees, and a
-    // collection before the app starts.
+    // The heap figure to the byte, not in the coarse steps a page otherwise sees, and
+    // collections on demand, so that the figure is what the app holds rather than its garbage.
     args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
   try {
