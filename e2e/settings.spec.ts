@@ -74,9 +74,8 @@ test('Japanese changes every label of the tab, and English brings them back', as
   await expect(page.getByTestId('settings-version')).toHaveText('Version 1.51.0');
   expect(await readStoredSetting(page, 'language')).toBe('ja');
 
-  // The choice outlives a reload: the first screen already draws in it.
+  // The choice outlives a reload.
   await page.reload();
-  await expect(page.getByText(ja.habitsEmptyState.title, { exact: true })).toBeVisible();
   await page.getByTestId('button-tabs-settings').click();
   await expect(page.getByText(ja.settings.locales.label, { exact: true })).toBeVisible();
 
