@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useHabitsQuery } from '../../data/queries';
-import { toDateId } from '../../tracking';
+import { localMidnight } from '../../tracking/calendar';
 import { Box } from '../../ui';
 import { useTabbarHeight } from '../../navigation';
 import { useHabitsNotifications } from '../../reminders/useHabitsNotifications';
@@ -14,7 +14,7 @@ import { DayJumpContext } from './dayJump';
 import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
-import { useHomeDateLifecycle } from './useHomeDate';
+import { useHomeDateLifecycle, useHomeToday } from './useHomeDate';
 import { WeekHeader } from './WeekHeader';
 
 /** The week strip over the day pages, or a spinner while the habits load for the first time. */
@@ -26,12 +26,8 @@ function InnerContent() {
   const isScrollingInProgress = useSharedValue(false);
   const start = useFirstHabitCreationYear();
   // Built again when the first page's year changes or a new day has begun.
-  const todayId = toDateId(new Date());
-  const days = useMemo(
-    () => buildDays(start, new Date()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [start, todayId],
-  );
+  const today = useHomeToday();
+  const days = useMemo(() => buildDays(start, localMidnight(today)), [start, today]);
 
   if (isLoading) {
     return (

@@ -6,7 +6,7 @@ import { toDateId } from '../../tracking';
 import { AnimatedBox, Box, PressableScale, shadows, Typography } from '../../ui';
 import { useFormatDate } from '../../ui/format';
 import { useDayJumpFlag } from './dayJump';
-import { useHomeDate } from './useHomeDate';
+import { useHomeDate, useHomeToday } from './useHomeDate';
 import { SELECTED_DAY_COLOR_ROLES } from './weekDayColors';
 import { isSelectableDay } from './weekStrip';
 
@@ -20,6 +20,8 @@ function WeekDay({ day, firstDay }: WeekDayItemProps) {
   const { date, setDate } = useHomeDate();
   const isScrollingInProgress = useDayJumpFlag();
   const { formatDate } = useFormatDate();
+  // Read so that the cell is drawn again when midnight makes its day selectable.
+  useHomeToday();
   const selected = localDayNumber(day) === localDayNumber(date);
   // A day ahead of now, or one before the first page, has no page to show.
   const disabled = !isSelectableDay(day, firstDay, new Date());
