@@ -199,7 +199,7 @@ describe('the habit form', () => {
   });
 
   it('creates a weekly habit at once, one habit for two quick presses', async () => {
-    const navigation = renderForm({ name: '  ' });
+    const navigation = renderForm({ name: ' Swim  ' });
     press('habit-form-frequency-weekly-button');
     press('habit-form-frequency-increment-button');
     submit();
@@ -211,7 +211,7 @@ describe('the habit form', () => {
     expect(rows).toHaveLength(1);
     // The name is stored as typed; the habit has no day flags and no emoji.
     expect(rows[0]).toMatchObject({
-      name: '  ',
+      name: ' Swim  ',
       emoji: null,
       trackingType: 'frequency',
       frequencyCount: 2,
@@ -221,7 +221,7 @@ describe('the habit form', () => {
       predefinedId: null,
     });
     expect(navigation.replace).toHaveBeenCalledWith('HabitCommitment', {
-      habitName: '  ',
+      habitName: ' Swim  ',
       habitEmoji: '',
     });
   });
