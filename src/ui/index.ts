@@ -44,6 +44,8 @@ export {
   playNotification,
   type NotificationHaptic,
 } from './haptics';
+export { useCloseOnBack } from './closeOnBack';
+export { useCloseOnEscape } from './closeOnEscape';
 export { ContextMenu, type ContextMenuItem, type ContextMenuProps } from './ContextMenu';
 export {
   runOrReport,
