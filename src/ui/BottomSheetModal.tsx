@@ -5,10 +5,12 @@ import {
 } from '@gorhom/bottom-sheet';
 import { getTokenValue, useTheme } from '@tamagui/core';
 import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, type BoxProps } from './Box';
 import { useCloseOnEscape } from './closeOnEscape';
+import { useFocusTrap } from './focusTrap';
 import { ModalBackdrop } from './ModalBackdrop';
 import type { BottomSheetModalRef } from './useBottomSheetModalRef';
 
@@ -62,6 +64,8 @@ export function BottomSheetModal({
   }, [onDismiss]);
   const close = useCallback(() => sheetRef.current?.close(), []);
   useCloseOnEscape(open, close);
+  const trapRef = useRef<View>(null);
+  useFocusTrap(trapRef, open);
 
   const bottomSpacing = insets.bottom + getTokenValue('4', 'space');
   // A sheet sized to its content must let the content take its own height: filling the sheet
@@ -80,16 +84,18 @@ export function BottomSheetModal({
       onDismiss={handleDismiss}
     >
       <BottomSheetView style={fillsSheet ? { flex: 1 } : undefined}>
-        <Box
-          pt="4"
-          px="4"
-          pb={bottomSpacing}
-          bg="surfaceBackground"
-          {...(fillsSheet ? { flex: 1, height: '100%' } : null)}
-          {...boxProps}
-        >
-          {children}
-        </Box>
+        <View ref={trapRef} style={fillsSheet ? { flex: 1 } : undefined}>
+          <Box
+            pt="4"
+            px="4"
+            pb={bottomSpacing}
+            bg="surfaceBackground"
+            {...(fillsSheet ? { flex: 1, height: '100%' } : null)}
+            {...boxProps}
+          >
+            {children}
+          </Box>
+        </View>
       </BottomSheetView>
     </SheetModal>
   );
