@@ -43,6 +43,8 @@ test('an open sheet keeps the focus: Tab never reaches the home rows behind it',
   await pressAndHold(page, row, () => expect(reorder).toBeVisible());
   await reorder.click();
   await expect(page.getByTestId('reorder-habits-list')).toBeVisible();
+  // The open sheet takes the focus from the row that opened it.
+  await expect.poll(() => focusedPath(page)).not.toContain('screen-tab-home');
   for (let step = 0; step < 20; step++) {
     await page.keyboard.press(step % 2 ? 'Shift+Tab' : 'Tab');
     const path = await focusedPath(page);

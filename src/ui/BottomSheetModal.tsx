@@ -43,10 +43,11 @@ export function BottomSheetModal({
     },
     [ref],
   );
-  // Open from the moment it starts to rise, so Escape also stops a sheet on its way up.
+  // Open from the moment it starts to rise, so Escape also stops a sheet on its way up; closed
+  // from the moment it starts to go, so what opens after it (a dialog) gets the keyboard.
   const handleAnimate = useCallback<NonNullable<SheetModalProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
-      if (toIndex >= 0) setOpen(true);
+      setOpen(toIndex >= 0);
       onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
     },
     [onAnimate],

@@ -11,6 +11,11 @@ function focusablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+// The open traps, latest on top: only the top one holds the focus, so a sheet opened over
+// another takes it over, and gives it back when it closes.
+const traps: HTMLElement[] = [];
+const isTop = (container: HTMLElement) => traps[traps.length - 1] === container;
+
 // An open sheet is the page's one place for the keyboard: Tab used to walk on to the screen
 // behind it. Focus moves into the sheet when it opens and goes back where it was when it closes.
 export const useFocusTrap: UseFocusTrap = (ref, active) => {
@@ -21,8 +26,18 @@ export const useFocusTrap: UseFocusTrap = (ref, active) => {
     // The sheet itself takes the focus first, so the control that opened it lets go.
     if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
     container.focus({ preventScroll: true });
+    traps.push(container);
+    // Focus moved out by other means (a closing menu giving it back to its row) comes back.
+    const handleFocusIn = (event: FocusEvent) => {
+      if (!isTop(container)) return;
+      const target = event.target;
+      if (!(target instanceof Element) || container.contains(target)) return;
+      // A dialog drawn over the page (the delete confirmation) holds the focus itself.
+      if (target.closest('[aria-modal="true"], [role="dialog"], [role="alertdialog"]')) return;
+      container.focus({ preventScroll: true });
+    };
     const handleKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
+      if (event.key !== 'Tab' || !isTop(container)) return;
       const focusables = focusablesIn(container);
       const current = document.activeElement as HTMLElement | null;
       const inside = current !== null && container.contains(current);
@@ -42,8 +57,11 @@ export const useFocusTrap: UseFocusTrap = (ref, active) => {
       }
     };
     window.addEventListener('keydown', handleKey, { capture: true });
+    document.addEventListener('focusin', handleFocusIn, { capture: true });
     return () => {
+      traps.splice(traps.indexOf(container), 1);
       window.removeEventListener('keydown', handleKey, { capture: true });
+      document.removeEventListener('focusin', handleFocusIn, { capture: true });
       if (before?.isConnected) before.focus();
     };
   }, [ref, active]);
