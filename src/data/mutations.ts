@@ -8,7 +8,7 @@ import {
 import { useMemo } from 'react';
 
 import { writesStored } from './db';
-import { ARCHIVED_HABITS_QUERY_KEY, HABIT_QUERY_KEY, HABITS_QUERY_KEY } from './queries';
+import { habitKeys, HABIT_QUERY_KEY, HABITS_QUERY_KEY } from './queries';
 import type { EntryRecord, Habit, HabitEntry, HabitWithEntries } from './schema';
 import {
   archiveHabit,
@@ -23,8 +23,8 @@ import {
 } from './writes';
 
 // Writes that change a habit row can move it between the two lists, or change how it reads in
-// either of them. ["habits"] also covers every single-habit query.
-const HABIT_ROW_KEYS = [HABITS_QUERY_KEY, ARCHIVED_HABITS_QUERY_KEY] as const;
+// either of them: the root covers both lists and every single-habit query.
+const HABIT_ROW_KEYS = [habitKeys.root] as const;
 
 /**
  * Awaits the write until it is stored, then refreshes exactly the keys it touched; a failed

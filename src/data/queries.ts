@@ -5,9 +5,18 @@ import { databaseReady, db } from './db';
 import { readArchivedHabits, readHabitsWithEntries, readHabitWithEntries } from './reads';
 import type { HabitWithEntries } from './schema';
 
-export const HABITS_QUERY_KEY = ['habits'] as const;
-export const HABIT_QUERY_KEY = (id: number) => ['habits', id] as const;
-export const ARCHIVED_HABITS_QUERY_KEY = ['archived-habits'] as const;
+// Every habit read lives under the one root ["habits"], so invalidating the root refreshes the
+// habits in use, each single habit and the archived list at once; a narrower key names one read.
+export const habitKeys = {
+  root: ['habits'] as const,
+  one: (id: number) => ['habits', id] as const,
+  archived: ['habits', 'archived'] as const,
+};
+
+/** The habits in use; as a prefix, every habit read. */
+export const HABITS_QUERY_KEY = habitKeys.root;
+export const HABIT_QUERY_KEY = habitKeys.one;
+export const ARCHIVED_HABITS_QUERY_KEY = habitKeys.archived;
 
 // The data are local: a read must run whether or not the device has a network, and it stays
 // true until a write invalidates it (every write names the keys it touches; an import reloads).
