@@ -9,7 +9,7 @@ import { useMemo } from 'react';
 
 import { writesStored } from './db';
 import { habitKeys, HABIT_QUERY_KEY, HABITS_QUERY_KEY } from './queries';
-import type { EntryRecord, Habit, HabitEntry, HabitWithEntries } from './schema';
+import type { EntryRecord, Habit, HabitWithEntries } from './schema';
 import {
   archiveHabit,
   createHabit,
@@ -73,17 +73,9 @@ async function writeEntriesInPlace<T extends Pick<EntryRecord, 'id'>>(
   return changed;
 }
 
-// Added rows are kept as the reads give them: only what the app reads of an entry.
-const withEntries = (entries: EntryRecord[], added: HabitEntry[]) =>
-  [
-    ...entries,
-    ...added.map(({ id, habitId, date, localCompletionTime }) => ({
-      id,
-      habitId,
-      date,
-      localCompletionTime,
-    })),
-  ].sort((a, b) => a.id - b.id);
+// The writes give back the fields the reads give, so added rows go into the cache as they come.
+const withEntries = (entries: EntryRecord[], added: EntryRecord[]) =>
+  [...entries, ...added].sort((a, b) => a.id - b.id);
 
 const withoutEntries = (entries: EntryRecord[], removed: Pick<EntryRecord, 'id'>[]) => {
   const ids = new Set(removed.map((entry) => entry.id));

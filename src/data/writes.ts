@@ -1,8 +1,8 @@
-import { eq, sql, type SQL } from 'drizzle-orm';
+import { eq, getTableColumns, sql, type SQL } from 'drizzle-orm';
 
 import { db } from './db';
 import { formatHabitLocalCompletionTime } from '../tracking/localCompletionTime';
-import { habitEntries, habits, type Habit } from './schema';
+import { ENTRY_RECORD_COLUMNS, habitEntries, habits, type Habit, type HabitEntry } from './schema';
 import { getDeviceTimezone } from './timezone';
 import { WEEKDAY_FLAG_FIELDS } from './weekdayFlags';
 
@@ -67,17 +67,35 @@ function entryOnLocalDay(habitId: number, moment: Date): SQL {
  */
 export function createHabitEntry(habitId: number, moment: Date) {
   const utc = moment.toISOString();
+  // Every column by its field name, so a new column does not compile until it is given here.
+  const values: Record<keyof HabitEntry, SQL> = {
+    id: sql`NULL`, // the database numbers the row
+    habitId: sql`${habitId}`,
+    date: sql`${utc}`,
+    localCompletionTime: sql`${formatHabitLocalCompletionTime(moment)}`,
+    completionTimezone: sql`${getDeviceTimezone()}`,
+    createdAtUtc: sql`${utc}`,
+  };
+  // The insert names the table's columns in their declared order; the values follow it.
+  const fields = Object.keys(getTableColumns(habitEntries)) as (keyof HabitEntry)[];
+  const row = sql.join(
+    fields.map((field) => values[field]),
+    sql`, `,
+  );
   return db
     .insert(habitEntries)
     .select(
-      sql`SELECT NULL, ${habitId}, ${utc}, ${formatHabitLocalCompletionTime(moment)}, ${getDeviceTimezone()}, ${utc} WHERE NOT EXISTS (SELECT 1 FROM ${habitEntries} WHERE ${entryOnLocalDay(habitId, moment)})`,
+      sql`SELECT ${row} WHERE NOT EXISTS (SELECT 1 FROM ${habitEntries} WHERE ${entryOnLocalDay(habitId, moment)})`,
     )
-    .returning();
+    .returning(ENTRY_RECORD_COLUMNS);
 }
 
 /** Removes the habit's entries that count on the moment's local day; gives the removed rows. */
 export function deleteHabitEntry(habitId: number, moment: Date) {
-  return db.delete(habitEntries).where(entryOnLocalDay(habitId, moment)).returning();
+  return db
+    .delete(habitEntries)
+    .where(entryOnLocalDay(habitId, moment))
+    .returning(ENTRY_RECORD_COLUMNS);
 }
 
 export function deleteHabitEntries(habitId: number) {

@@ -137,15 +137,13 @@ describe('entry writes', () => {
 
   it('createHabitEntry adds nothing when the habit already has an entry on that local day', async () => {
     const morning = new Date(2024, 2, 7, 8, 0);
-    // The inserted row comes back whole, as a read would give it.
+    // The inserted row comes back as a read gives it, ready for the cache.
     expect(await createHabitEntry(1, morning)).toEqual([
       {
         id: 1,
         habitId: 1,
         date: morning.toISOString(),
         localCompletionTime: '2024-03-07T08:00:00',
-        completionTimezone: expect.any(String),
-        createdAtUtc: morning.toISOString(),
       },
     ]);
     expect(await createHabitEntry(1, new Date(2024, 2, 7, 23, 59, 59))).toEqual([]);
