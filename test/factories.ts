@@ -1,5 +1,5 @@
 import { EVERY_WEEKDAY_FLAGS } from '../src/data/weekdayFlags';
-import { formatHabitLocalCompletionTime } from '../src/tracking/localCompletionTime';
+import { formatHabitLocalCompletionTime } from '../src/data/storedMoment';
 import type { HabitEntry, HabitWithEntries } from '../src/data/schema';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,8 +1,13 @@
 import { eq, getTableColumns, sql, type SQL } from 'drizzle-orm';
 
 import { db } from './db';
-import { formatHabitLocalCompletionTime } from '../tracking/localCompletionTime';
 import { ENTRY_RECORD_COLUMNS, habitEntries, habits, type Habit, type HabitEntry } from './schema';
+import {
+  formatHabitLocalCompletionTime,
+  isStoredWallClock,
+  storedWallClockDay,
+  wallClockDayText,
+} from './storedMoment';
 import { getDeviceTimezone } from './timezone';
 import { WEEKDAY_FLAG_FIELDS } from './weekdayFlags';
 
@@ -46,19 +51,15 @@ export function localDayBounds(moment: Date): { start: string; end: string } {
   return { start: start.toISOString(), end: end.toISOString() };
 }
 
-// A wall-clock text of the form the entry writes give; an entry with one counts on its day.
-const WALL_CLOCK_SHAPE =
-  '[0-9][0-9][0-9][0-9]-[0-1][0-9]-[0-3][0-9]T[0-2][0-9]:[0-5][0-9]:[0-5][0-9]';
-
 /**
  * The habit's entries whose moment falls on the moment's local day, as the done state counts
  * them: by the wall-clock day of `localCompletionTime` when the entry has one, else by `date`.
  * An entry written under another time zone thus stays on the day it was logged.
  */
 function entryOnLocalDay(habitId: number, moment: Date): SQL {
-  const dayText = formatHabitLocalCompletionTime(moment).slice(0, 10);
+  const local = habitEntries.localCompletionTime;
   const { start, end } = localDayBounds(moment);
-  return sql`${habitEntries.habitId} = ${habitId} AND (CASE WHEN ${habitEntries.localCompletionTime} GLOB ${WALL_CLOCK_SHAPE} THEN substr(${habitEntries.localCompletionTime}, 1, 10) = ${dayText} ELSE ${habitEntries.date} >= ${start} AND ${habitEntries.date} < ${end} END)`;
+  return sql`${habitEntries.habitId} = ${habitId} AND (CASE WHEN ${isStoredWallClock(local)} THEN ${storedWallClockDay(local)} = ${wallClockDayText(moment)} ELSE ${habitEntries.date} >= ${start} AND ${habitEntries.date} < ${end} END)`;
 }
 
 /**

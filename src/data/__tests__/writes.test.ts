@@ -4,7 +4,7 @@ import { getCalendars } from 'expo-localization';
 import { readArchivedHabits, readHabitsWithEntries, readHabitWithEntries } from '../reads';
 import { runMigrations } from '../runMigrations';
 import { habitEntries } from '../schema';
-import { formatHabitLocalCompletionTime } from '../../tracking/localCompletionTime';
+import { formatHabitLocalCompletionTime } from '../storedMoment';
 import {
   archiveHabit,
   createHabit,

@@ -1,7 +1,7 @@
 import { getTableColumns } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
-import { readDatabaseTimestamp, readStoredMoment } from '../../tracking/storedMoment';
+import { readDatabaseTimestamp, readStoredMoment } from '../storedMoment';
 import type { AppDatabase } from '../appDatabase';
 import { dbMigrations, type MigrationSet } from '../migrations';
 import { runMigrations } from '../runMigrations';

@@ -1,5 +1,5 @@
 import type { HabitEntry, HabitWithEntries } from '../../data/schema';
-import { formatHabitLocalCompletionTime } from '../localCompletionTime';
+import { formatHabitLocalCompletionTime } from '../../data/storedMoment';
 import { EVERY_WEEKDAY_FLAGS } from '../../data/weekdayFlags';
 
 /** A local wall-clock moment; month is 1 to 12. */

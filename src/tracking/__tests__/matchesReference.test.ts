@@ -11,7 +11,7 @@ import {
   isHabitActive,
   toDateId,
 } from '..';
-import { formatHabitLocalCompletionTime } from '../localCompletionTime';
+import { formatHabitLocalCompletionTime } from '../../data/storedMoment';
 import {
   literalGetBestStreak,
   literalGetCompletionRate,
