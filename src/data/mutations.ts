@@ -137,6 +137,15 @@ function useHabitMutation<Variables, Result>(
 }
 
 // One hook per write, so a screen gets the write's busy state (`isPending`) with it.
+type EntryWrite = { habitId: number; moment: Date };
+export const useLogHabitEntryMutation = () =>
+  useHabitMutation((mutations, { habitId, moment }: EntryWrite) =>
+    mutations.logHabitEntry(habitId, moment),
+  );
+export const useUnlogHabitEntryMutation = () =>
+  useHabitMutation((mutations, { habitId, moment }: EntryWrite) =>
+    mutations.unlogHabitEntry(habitId, moment),
+  );
 export const useCreateHabitMutation = () =>
   useHabitMutation((mutations, input: HabitInput) => mutations.createHabit(input));
 export const useUpdateHabitMutation = () =>

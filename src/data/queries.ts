@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import type { AppDatabase } from './appDatabase';
 import { databaseReady, db } from './db';
@@ -46,10 +46,7 @@ export function useHabitQuery(id: number | undefined) {
     enabled: typeof id === 'number' && !Number.isNaN(id),
     queryFn: readWhenOpen((database) => readHabitWithEntries(database, id as number)),
     // A habit in use is already in the cached list: shown at once while its own read runs.
-    placeholderData: () =>
-      queryClient
-        .getQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY)
-        ?.find((habit) => habit.id === id),
+    placeholderData: () => (id === undefined ? undefined : getCachedHabit(queryClient, id)),
   });
 }
 
@@ -59,6 +56,13 @@ export function useArchivedHabits() {
     queryKey: ARCHIVED_HABITS_QUERY_KEY,
     queryFn: readWhenOpen(readArchivedHabits),
   });
+}
+
+/** The habit in use as the cache holds it now, without reading; none when it is not there. */
+export function getCachedHabit(queryClient: QueryClient, id: number): HabitWithEntries | undefined {
+  return queryClient
+    .getQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY)
+    ?.find((habit) => habit.id === id);
 }
 
 /** True once the habits have loaded empty, or failed to load with nothing to show. */

@@ -1,7 +1,11 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useHabitMutations } from '../../data/mutations';
+import { useLogHabitEntryMutation, useUnlogHabitEntryMutation } from '../../data/mutations';
+import { getCachedHabit } from '../../data/queries';
+import { useWeekStartsOn } from '../../data/weekStart';
 import { useAppNavigation } from '../../navigation';
+import { getStreakAtDate } from '../../tracking';
 import {
   handleCreateEntry,
   handleDeleteEntry,
@@ -15,20 +19,38 @@ export type HabitLogging = {
   unlogEntry: (request: LoggingRequest) => Promise<LoggingOutcome>;
 };
 
-/** The logging steps bound to the app's query cache and navigation. */
+/** The streak a log reached, read from the cached record the write patched, in the rows' weeks. */
+export function cachedStreakAfterLogging(
+  queryClient: QueryClient,
+  weekStartsOn: number,
+): NonNullable<LoggingDependencies['streakAfterLogging']> {
+  return (habitId, moment) => {
+    const habit = getCachedHabit(queryClient, habitId);
+    return habit ? getStreakAtDate(habit, moment.toISOString(), weekStartsOn) : null;
+  };
+}
+
+/** The logging steps on the log and un-log mutations, bound to the app's navigation. */
 export function useHabitLogging(): HabitLogging {
-  const mutations = useHabitMutations();
+  const queryClient = useQueryClient();
+  const weekStartsOn = useWeekStartsOn();
+  const { mutateAsync: log } = useLogHabitEntryMutation();
+  const { mutateAsync: unlog } = useUnlogHabitEntryMutation();
   const navigation = useAppNavigation();
   return useMemo(() => {
     const dependencies: LoggingDependencies = {
-      mutations,
+      mutations: {
+        logHabitEntry: (habitId, moment) => log({ habitId, moment }),
+        unlogHabitEntry: (habitId, moment) => unlog({ habitId, moment }),
+      },
       openMilestone: (params) => {
         navigation.navigate('Milestone', params);
       },
+      streakAfterLogging: cachedStreakAfterLogging(queryClient, weekStartsOn),
     };
     return {
       logEntry: (request) => handleCreateEntry(dependencies, request),
       unlogEntry: (request) => handleDeleteEntry(dependencies, request),
     };
-  }, [mutations, navigation]);
+  }, [log, unlog, navigation, queryClient, weekStartsOn]);
 }
