@@ -2,7 +2,6 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { Alert } from 'react-native';
 
 import { HABITS_QUERY_KEY } from '../../../../data/queries';
 import { readHabitsWithEntries } from '../../../../data/reads';
