@@ -17,6 +17,7 @@ import {
   updateHabit,
   type HabitInput,
 } from '../writes';
+import { clockChangeDays } from '../../../test/dates';
 import { resetTestDatabase, type TestDatabase } from '../../../test/testDatabase';
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
@@ -56,20 +57,6 @@ async function entryDates(habitId: number): Promise<string[]> {
     .where(eq(habitEntries.habitId, habitId))
     .orderBy(habitEntries.id);
   return rows.map((row) => row.date);
-}
-
-// Days of 2024 whose local length is not 24 hours (the nights the clocks change), if the zone has any.
-function clockChangeDays(): Date[] {
-  const days: Date[] = [];
-  for (
-    let day = new Date(2024, 0, 1);
-    day.getFullYear() === 2024;
-    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
-  ) {
-    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-    if (next.getTime() - day.getTime() !== 24 * 3600 * 1000) days.push(day);
-  }
-  return days;
 }
 
 describe('entry writes', () => {
@@ -113,7 +100,7 @@ describe('entry writes', () => {
 
   const days = [
     new Date(2024, 6, 15, 13, 0),
-    ...clockChangeDays().map((day) => new Date(day.getTime() + 3 * 3600 * 1000)),
+    ...clockChangeDays(2024).map((day) => new Date(day.getTime() + 3 * 3600 * 1000)),
   ];
   it.each(days.map((day) => [day.toString(), day] as const))(
     "deleteHabitEntry removes exactly the habit's entries of the local day of %s",
