@@ -3,10 +3,12 @@ import * as Font from 'expo-font';
 import * as Haptics from 'expo-haptics';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
+import type { QueryClient } from '@tanstack/react-query';
 import { getDefaultStore } from 'jotai';
 import { StatusBar } from 'react-native';
 
 import { backfillEntriesData } from '../../data/backfill';
+import { createHabitMutations } from '../../data/mutations';
 import { HABITS_QUERY_KEY } from '../../data/queries';
 import { runMigrations } from '../../data/runMigrations';
 import { createHabit } from '../../data/writes';
@@ -85,7 +87,7 @@ type ReactNativeModule = typeof import('react-native');
 // Probe screens: the home screen records a value in the query cache and can change its own
 // params; the settings screen throws while `mockSettingsThrows` is set.
 let mockSettingsThrows = false;
-const mockProbe: { queryClient?: import('@tanstack/react-query').QueryClient } = {};
+const mockProbe: { queryClient?: QueryClient } = {};
 jest.mock('../../screens/home/TabHomeScreen', () => ({
   TabHomeScreen: function TabHomeScreen() {
     const { useQueryClient } = jest.requireActual<QueryModule>('@tanstack/react-query');
@@ -382,6 +384,15 @@ describe('reactions to the habits data', () => {
     });
     await waitFor(() => expect(updateWidget).toHaveBeenCalledTimes(2));
     expect(systemScheduler.cancelAll).toHaveBeenCalledTimes(3);
+
+    // A check press plans once: the log patches the cached list, and nothing reads it again.
+    const client = mockProbe.queryClient as QueryClient;
+    await act(async () => {
+      await createHabitMutations(client).logHabitEntry(1, new Date());
+    });
+    await waitFor(() => expect(updateWidget).toHaveBeenCalledTimes(3));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(systemScheduler.cancelAll).toHaveBeenCalledTimes(4);
   });
 
   it('runs nothing while onboarding is shown', async () => {
