@@ -21,6 +21,7 @@ import {
   updateHabit,
   type HabitInput,
 } from './writes';
+import { habitWrites } from './writeQueue';
 
 // Writes that change a habit row can move it between the two lists, or change how it reads in
 // either of them: the root covers both lists and every single-habit query.
@@ -87,18 +88,22 @@ export function createHabitMutations(queryClient: QueryClient) {
     writeThenInvalidate(queryClient, write, keys);
   return {
     logHabitEntry: (habitId: number, moment: Date) =>
-      writeEntriesInPlace(
-        queryClient,
-        habitId,
-        () => createHabitEntry(habitId, moment),
-        withEntries,
+      habitWrites.run(habitId, () =>
+        writeEntriesInPlace(
+          queryClient,
+          habitId,
+          () => createHabitEntry(habitId, moment),
+          withEntries,
+        ),
       ),
     unlogHabitEntry: (habitId: number, moment: Date) =>
-      writeEntriesInPlace(
-        queryClient,
-        habitId,
-        () => deleteHabitEntry(habitId, moment),
-        withoutEntries,
+      habitWrites.run(habitId, () =>
+        writeEntriesInPlace(
+          queryClient,
+          habitId,
+          () => deleteHabitEntry(habitId, moment),
+          withoutEntries,
+        ),
       ),
     createHabit: (input: HabitInput) => run(() => createHabit(input), HABIT_ROW_KEYS),
     updateHabit: (id: number, input: HabitInput) =>
