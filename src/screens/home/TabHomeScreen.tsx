@@ -12,6 +12,7 @@ import { DayJumpContext } from './dayJump';
 import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
+import { HabitLoggingHost } from './useHabitLogging';
 import { useHomeDateLifecycle } from './useHomeDate';
 import { WeekHeader } from './WeekHeader';
 
@@ -58,9 +59,11 @@ export function TabHomeScreen() {
       contentContainerStyle={CONTENT_STYLE}
       showsVerticalScrollIndicator={false}
     >
-      {/* The one menu and reorder sheet of every row of every page. */}
+      {/* The one menu and reorder sheet, and the one logging host, of every row of every page. */}
       <HabitActionsHost source="Habit List">
-        <InnerContent />
+        <HabitLoggingHost>
+          <InnerContent />
+        </HabitLoggingHost>
       </HabitActionsHost>
     </ScrollView>
   );

@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useLogHabitEntryMutation, useUnlogHabitEntryMutation } from '../../data/mutations';
 import { getCachedHabit } from '../../data/queries';
@@ -31,7 +31,7 @@ export function cachedStreakAfterLogging(
 }
 
 /** The logging steps on the log and un-log mutations, bound to the app's navigation. */
-export function useHabitLogging(): HabitLogging {
+function useLoggingSteps(): HabitLogging {
   const queryClient = useQueryClient();
   const weekStartsOn = useWeekStartsOn();
   const { mutateAsync: log } = useLogHabitEntryMutation();
@@ -53,4 +53,22 @@ export function useHabitLogging(): HabitLogging {
       unlogEntry: (request) => handleDeleteEntry(dependencies, request),
     };
   }, [log, unlog, navigation, queryClient, weekStartsOn]);
+}
+
+const HabitLoggingContext = createContext<HabitLogging | null>(null);
+
+/**
+ * Holds the log and un-log mutations once for all the rows inside it. Only the host is drawn
+ * again as a write starts and settles; its rows, passed in as children, are not.
+ */
+export function HabitLoggingHost({ children }: { children: ReactNode }) {
+  const logging = useLoggingSteps();
+  return <HabitLoggingContext.Provider value={logging}>{children}</HabitLoggingContext.Provider>;
+}
+
+/** The logging steps of the rows' host. */
+export function useHabitLogging(): HabitLogging {
+  const logging = useContext(HabitLoggingContext);
+  if (!logging) throw new Error('useHabitLogging is used outside a HabitLoggingHost');
+  return logging;
 }
