@@ -108,7 +108,8 @@ for (const scheme of SCHEMES) {
         await expect(page.getByTestId('toast')).toContainText("Nice job, let's go!");
 
         // The home row keeps its height and its check button.
-        const row = page.getByTestId('habit-list-item-1').first();
+        // Today's page: the pager also draws yesterday's, off to the left.
+        const row = page.getByTestId(`habits-list-${todayId()}`).getByTestId('habit-list-item-1');
         await expect(row).toBeVisible();
         await expectInsideWindow(row);
         expect((await box(row)).height).toBeLessThan(120);
@@ -164,7 +165,17 @@ for (const scheme of SCHEMES) {
       // The home pages take the window's width at load, so the home tab starts at a phone's.
       await page.reload();
       await page.getByTestId('button-onboarding-welcome').click();
-      const welcome = page.getByTestId('habits-empty-state').first();
+      // Each drawn page has its empty state; today's is the one that starts inside the window.
+      const welcomes = page.getByTestId('habits-empty-state');
+      const inWindow = () =>
+        welcomes.evaluateAll((all) =>
+          all.findIndex((element) => {
+            const { x } = element.getBoundingClientRect();
+            return x >= 0 && x < window.innerWidth;
+          }),
+        );
+      await expect.poll(inWindow).toBeGreaterThanOrEqual(0);
+      const welcome = welcomes.nth(await inWindow());
       await expect(welcome).toBeVisible();
       for (const text of ['🚀', en.habitsEmptyState.title, en.habitsEmptyState.body]) {
         await expect(welcome.getByText(text, { exact: true })).toBeInViewport({ ratio: 1 });
