@@ -69,4 +69,26 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // Within the store, the data sit under the statistics: tracking reads what data stores and
+    // the stored forms' rules (src/data/storedMoment.ts), never the other way round. Tests of the
+    // data may check them against the statistics.
+    files: ['src/data/**/*.ts', 'src/data/**/*.tsx'],
+    ignores: ['src/data/**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src/data',
+              from: './src/tracking',
+              message: 'data imports nothing from tracking; tracking imports data.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -6,7 +6,7 @@ import { drizzle } from 'drizzle-orm/sql-js';
 
 import type { AppDatabase } from '../src/data/appDatabase';
 import { runMigrations } from '../src/data/runMigrations';
-import { zonedWallClockFormatter } from '../src/data/localTime';
+import { zonedWallClockFormatter } from '../src/data/storedMoment';
 import { habitEntries, habits as habitsTable, schema } from '../src/data/schema';
 import { WEEKDAY_FLAG_FIELDS } from '../src/data/weekdayFlags';
 import { openDatabaseFile, readSavedDatabase, skipOnboarding, writeSavedDatabase } from './support';

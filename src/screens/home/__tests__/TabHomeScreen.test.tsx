@@ -14,10 +14,6 @@ import { homeDateAtom } from '../homeDateAtom';
 import { TabHomeScreen } from '../TabHomeScreen';
 import { resetTestDatabase } from '../../../../test/testDatabase';
 
-jest.mock('../../../reminders/useHabitsNotifications', () => ({
-  useHabitsNotifications: jest.fn(),
-}));
-jest.mock('../../../widget/useWidgetData', () => ({ useWidgetData: jest.fn() }));
 jest.mock('expo-notifications', () => ({
   getPresentedNotificationsAsync: jest.fn(() => Promise.resolve([])),
 }));
