@@ -19,7 +19,7 @@ const FEATURES = [
   './src/review',
 ];
 const APP = ['./src/app'];
-const LEAVES = ['./src/reporting.ts', './src/buildSettings.ts'];
+const LEAVES = ['./src/reporting.ts', './src/buildSettings.ts', './src/platformPair.ts'];
 
 const layerZones = [
   {

@@ -11,5 +11,4 @@ export const requestNotificationsPermissions = (async () => {
 }) satisfies RequestNotificationsPermissions;
 
 // The web build shows no notifications, so there is nothing to dismiss.
-export const dismissAllHabitNotifications = (() =>
-  undefined) satisfies DismissAllHabitNotifications;
+export const dismissAllHabitNotifications: DismissAllHabitNotifications = () => undefined;
