@@ -163,6 +163,13 @@ const steps = [
     cores: LINT_THREADS,
   },
   { label: 'type check', command: 'npx', args: ['tsc', '--noEmit'], cores: 1 },
+  // The web build's files as its bundle resolves them (x.web.ts for x.ts).
+  {
+    label: 'type check, web',
+    command: 'npx',
+    args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'],
+    cores: 1,
+  },
   exportStep('android'),
   { label: 'format', command: 'npx', args: ['prettier', '--check', '.'], cores: 1 },
   {

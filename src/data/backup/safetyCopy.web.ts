@@ -4,8 +4,8 @@ import type { ConfirmImportAfterStart } from './safetyCopy.types';
 import { confirmImportedDatabase } from './swapDatabaseFile';
 import { webDatabaseFileOps } from './webDatabaseFileOps';
 
-export const confirmImportAfterStart = (async (database) => {
+export const confirmImportAfterStart: ConfirmImportAfterStart = async (database) => {
   // The stored files belong to the tab that saves them.
   if (getDatabaseOwnership() !== 'owner') return;
   await confirmImportedDatabase(webDatabaseFileOps, () => readImportedCounts(database));
-}) satisfies ConfirmImportAfterStart;
+};
