@@ -1,12 +1,16 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { e2eBuildState } from '../e2eBuild';
 
+const made: string[] = [];
+afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
 // An export folder as `expo export` leaves it, with one bundle of the given text.
 function exportWith(bundle: string | null, withIndex = true): string {
   const dir = mkdtempSync(join(tmpdir(), 'e2e-build-'));
+  made.push(dir);
   if (withIndex) writeFileSync(join(dir, 'index.html'), '<!doctype html>');
   if (bundle !== null) {
     const scripts = join(dir, '_expo', 'static', 'js', 'web');
