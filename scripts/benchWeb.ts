@@ -244,8 +244,15 @@ function verdict(value: number, limit: number): string {
 
 async function main() {
   ensureE2eBuild();
+  const executablePath = chromiumPath();
   const server = await startServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  // A browser that fails to start takes the server down with it, or the server outlives the run.
+  const browser = await chromium
+    .launch({ executablePath })
+    .catch((error: unknown) => {
+      server?.kill();
+      throw error;
+    });
   try {
     const now = new Date();
     const habits = benchmarkHabits(now);
