@@ -247,12 +247,10 @@ async function main() {
   const executablePath = chromiumPath();
   const server = await startServer();
   // A browser that fails to start takes the server down with it, or the server outlives the run.
-  const browser = await chromium
-    .launch({ executablePath })
-    .catch((error: unknown) => {
-      server?.kill();
-      throw error;
-    });
+  const browser = await chromium.launch({ executablePath }).catch((error: unknown) => {
+    server?.kill();
+    throw error;
+  });
   try {
     const now = new Date();
     const habits = benchmarkHabits(now);
