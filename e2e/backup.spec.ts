@@ -30,6 +30,28 @@ async function savedHabits(page: Page) {
   }
 }
 
+// The swap's files the browser still stores beside the database (its safety copy, its record).
+function storedSwapFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('ovreno', 1);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const keys = request.result
+            .transaction('files', 'readonly')
+            .objectStore('files')
+            .getAllKeys(IDBKeyRange.bound('db.db-', 'db.db-\uffff'));
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            request.result.close();
+            resolve(keys.result.map(String));
+          };
+        };
+      }),
+  );
+}
+
 const ARCHIVED_AT = '2026-12-31T10:00:00.000Z';
 
 // Starts the app on a database holding one archived habit with three entries.
@@ -104,6 +126,8 @@ test('an exported file brings a deleted habit back after the import', async ({ p
   // habit is back.
   await expect.poll(() => savedHabits(page)).toEqual([READ_HABIT]);
   await expect(page.getByTestId('last-backup-warning')).toBeVisible();
+  // Proven at the start on it, the import has let its safety copy and its record go.
+  await expect.poll(() => storedSwapFiles(page)).toEqual([]);
   await page.getByRole('button', { name: /back/ }).click();
   await page.getByTestId('button-settings-archived-habits').click();
   await expect(page.getByText('Read', { exact: true })).toBeVisible();

@@ -7,8 +7,7 @@ import initSqlJs, {
 } from 'sql.js';
 
 import { logError } from '../reporting';
-import { recoverInterruptedSwap } from './backup/swapDatabaseFile';
-import { webDatabaseFileOps } from './backup/webDatabaseFileOps';
+import { recoverStoredSwap } from './backup/webDatabaseFileOps';
 import {
   DatabaseOwnedElsewhereError,
   getDatabaseOwnership,
@@ -260,7 +259,7 @@ async function open(): Promise<void> {
   const [SQL, owner] = await Promise.all([loadSqlEngine(), claimOwnership()]);
   setDatabaseOwnership(owner ? 'owner' : 'elsewhere');
   // Only the owner may finish a swap that a reload cut short.
-  if (owner) await recoverInterruptedSwap(webDatabaseFileOps);
+  if (owner) await recoverStoredSwap();
   // A failed read must not fall back to an empty file: the next save would overwrite the user's.
   const saved = await readDatabaseFile();
   const database = saved ? new SQL.Database(saved) : new SQL.Database();

@@ -21,6 +21,7 @@ import {
   updateHabit,
   type HabitInput,
 } from './writes';
+import { habitWrites } from './writeQueue';
 
 // Writes that change a habit row can move it between the two lists, or change how it reads in
 // either of them. ["habits"] also covers every single-habit query.
@@ -95,18 +96,22 @@ export function createHabitMutations(queryClient: QueryClient) {
     writeThenInvalidate(queryClient, write, keys);
   return {
     logHabitEntry: (habitId: number, moment: Date) =>
-      writeEntriesInPlace(
-        queryClient,
-        habitId,
-        () => createHabitEntry(habitId, moment),
-        withEntries,
+      habitWrites.run(habitId, () =>
+        writeEntriesInPlace(
+          queryClient,
+          habitId,
+          () => createHabitEntry(habitId, moment),
+          withEntries,
+        ),
       ),
     unlogHabitEntry: (habitId: number, moment: Date) =>
-      writeEntriesInPlace(
-        queryClient,
-        habitId,
-        () => deleteHabitEntry(habitId, moment),
-        withoutEntries,
+      habitWrites.run(habitId, () =>
+        writeEntriesInPlace(
+          queryClient,
+          habitId,
+          () => deleteHabitEntry(habitId, moment),
+          withoutEntries,
+        ),
       ),
     createHabit: (input: HabitInput) => run(() => createHabit(input), HABIT_ROW_KEYS),
     updateHabit: (id: number, input: HabitInput) =>

@@ -77,6 +77,32 @@ export async function moveStoredFile(from: string, to: string): Promise<void> {
   });
 }
 
+/**
+ * In one transaction: which of `names` are stored, and the bytes of `read` (null when there is
+ * none), so a decision over several stored files costs one round trip.
+ */
+export async function surveyStoredFiles(
+  names: readonly string[],
+  read: string,
+): Promise<{ present: Set<string>; bytes: Uint8Array | null }> {
+  const store = await openStore();
+  return new Promise((resolve, reject) => {
+    const transaction = store.transaction(IDB_STORE, 'readonly');
+    const files = transaction.objectStore(IDB_STORE);
+    const counts = names.map((name) => files.count(name));
+    const found = files.get(read);
+    transaction.oncomplete = () =>
+      resolve({
+        present: new Set(names.filter((_, index) => counts[index].result > 0)),
+        bytes: found.result instanceof Uint8Array ? found.result : null,
+      });
+    transaction.onerror = () =>
+      reject(transaction.error ?? new Error('Could not look at the stored files'));
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('Looking at the stored files was aborted'));
+  });
+}
+
 export function readDatabaseFile(): Promise<Uint8Array | null> {
   return readStoredFile(FILE_KEY);
 }

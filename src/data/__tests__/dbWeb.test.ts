@@ -33,6 +33,10 @@ jest.mock('../webDatabaseFile', () => ({
     mockStored.set(name, bytes);
   },
   storedFileExists: async (name: string) => mockStored.has(name),
+  surveyStoredFiles: async (names: string[], read: string) => ({
+    present: new Set(names.filter((name) => mockStored.has(name))),
+    bytes: mockStored.get(read) ?? null,
+  }),
   removeStoredFile: async (name: string) => {
     mockStored.delete(name);
   },

@@ -1,11 +1,15 @@
 import { getDatabaseOwnership } from '../databaseOwnership';
+import { confirmImportedDatabase } from './confirmImport';
 import { readImportedCounts } from './importedCounts';
 import type { ConfirmImportAfterStart } from './safetyCopy.types';
-import { confirmImportedDatabase } from './swapDatabaseFile';
-import { webDatabaseFileOps } from './webDatabaseFileOps';
+import { takeFolderAfterRecovery, webDatabaseFileOps } from './webDatabaseFileOps';
 
 export const confirmImportAfterStart: ConfirmImportAfterStart = async (database) => {
   // The stored files belong to the tab that saves them.
   if (getDatabaseOwnership() !== 'owner') return;
-  await confirmImportedDatabase(webDatabaseFileOps, () => readImportedCounts(database));
+  await confirmImportedDatabase(
+    webDatabaseFileOps,
+    () => readImportedCounts(database),
+    takeFolderAfterRecovery() ?? undefined,
+  );
 };

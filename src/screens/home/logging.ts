@@ -28,21 +28,6 @@ export type LoggingDependencies = {
 /** Whether the step changed the data, found nothing to change, or failed and changed nothing. */
 export type LoggingOutcome = 'changed' | 'unchanged' | 'failed';
 
-// The steps of one habit run one after another, so an un-log that follows a log (or the other
-// way round) always sees the write before it.
-const habitQueues = new Map<number, Promise<unknown>>();
-
-function inHabitQueue<T>(habitId: number, step: () => Promise<T>): Promise<T> {
-  const previous = habitQueues.get(habitId) ?? Promise.resolve();
-  const next = previous.then(step, step);
-  const settled = next.catch(() => undefined);
-  habitQueues.set(habitId, settled);
-  void settled.then(() => {
-    if (habitQueues.get(habitId) === settled) habitQueues.delete(habitId);
-  });
-  return next;
-}
-
 function dismissShownNotifications(habitId: number): void {
   try {
     dismissAllHabitNotifications({ id: habitId });
@@ -58,55 +43,55 @@ function reportFailure(error: unknown, context: string): LoggingOutcome {
   return 'failed';
 }
 
-/** Logs the habit for the selected day, with its event, toast, milestone and review rules. */
-export function handleCreateEntry(
+/**
+ * Logs the habit for the selected day, with its event, toast, milestone and review rules. The
+ * mutations run the writes of one habit in the order they were asked for, so an un-log that
+ * follows a log (or the other way round) always sees the write before it.
+ */
+export async function handleCreateEntry(
   { mutations, openMilestone }: LoggingDependencies,
   request: LoggingRequest,
 ): Promise<LoggingOutcome> {
-  return inHabitQueue(request.id, async () => {
-    dismissShownNotifications(request.id);
-    let inserted: readonly unknown[];
-    try {
-      inserted = await mutations.logHabitEntry(request.id, request.moment);
-    } catch (error) {
-      return reportFailure(error, 'handleCreateEntry');
-    }
-    // The day already had its entry (a press during the un-log animation, or a repeated tap):
-    // nothing was logged, so nothing is announced.
-    if (inserted.length === 0) return 'unchanged';
+  dismissShownNotifications(request.id);
+  let inserted: readonly unknown[];
+  try {
+    inserted = await mutations.logHabitEntry(request.id, request.moment);
+  } catch (error) {
+    return reportFailure(error, 'handleCreateEntry');
+  }
+  // The day already had its entry (a press during the un-log animation, or a repeated tap):
+  // nothing was logged, so nothing is announced.
+  if (inserted.length === 0) return 'unchanged';
 
-    const { count } = request;
-    trackEvent('Habit completed', { streak: count, predefinedId: request.predefinedId });
-    showToast({
-      preset: 'done',
-      title: getToastTitle(count),
-      message: i18n.t('habitStreakSuccess.body'),
-      haptic: 'success',
-    });
-    if (isMilestoneStreak(count)) {
-      openMilestone({ habitName: request.name, habitEmoji: request.emoji, streak: count });
-    }
-    if (shouldRequestReview(count, request.id)) scheduleReviewRequest();
-    return 'changed';
+  const { count } = request;
+  trackEvent('Habit completed', { streak: count, predefinedId: request.predefinedId });
+  showToast({
+    preset: 'done',
+    title: getToastTitle(count),
+    message: i18n.t('habitStreakSuccess.body'),
+    haptic: 'success',
   });
+  if (isMilestoneStreak(count)) {
+    openMilestone({ habitName: request.name, habitEmoji: request.emoji, streak: count });
+  }
+  if (shouldRequestReview(count, request.id)) scheduleReviewRequest();
+  return 'changed';
 }
 
 /** Removes the habit's entries of the selected day, those its done state counts. */
-export function handleDeleteEntry(
+export async function handleDeleteEntry(
   { mutations }: LoggingDependencies,
   request: LoggingRequest,
 ): Promise<LoggingOutcome> {
-  return inHabitQueue(request.id, async () => {
-    let removed: readonly unknown[];
-    try {
-      removed = await mutations.unlogHabitEntry(request.id, request.moment);
-    } catch (error) {
-      return reportFailure(error, 'handleDeleteEntry');
-    }
-    if (removed.length === 0) return 'unchanged';
+  let removed: readonly unknown[];
+  try {
+    removed = await mutations.unlogHabitEntry(request.id, request.moment);
+  } catch (error) {
+    return reportFailure(error, 'handleDeleteEntry');
+  }
+  if (removed.length === 0) return 'unchanged';
 
-    trackEvent('Habit entry deleted', { dateId: toDateId(request.moment) });
-    showToast({ preset: 'done', title: i18n.t('habitEntryDeleted.success'), haptic: 'success' });
-    return 'changed';
-  });
+  trackEvent('Habit entry deleted', { dateId: toDateId(request.moment) });
+  showToast({ preset: 'done', title: i18n.t('habitEntryDeleted.success'), haptic: 'success' });
+  return 'changed';
 }

@@ -256,3 +256,75 @@ describe('the start after an interrupted swap of an older release', () => {
     expect([...folder.keys()].filter((name) => name.startsWith('db.db-import'))).toEqual([]);
   });
 });
+
+// The app's next start with the app killed after its `killed`-th file operation: the recovery,
+// the opening (skipped when the recovery failed: the error screen shows), then the proof.
+async function startKilledAt(folder: Folder, killed: number, readBack: () => ImportedCounts) {
+  const { ops, count } = faultyOps(folder, 'crash', killed);
+  try {
+    recoverInterruptedSwapSync(ops);
+  } catch {
+    return count();
+  }
+  expect(folder.has('db.db')).toBe(true);
+  await confirmImportedDatabase(ops, readBack).catch(() => undefined);
+  return count();
+}
+
+/** Where the user's old data still are, if anywhere. */
+const oldKept = (folder: Folder) =>
+  userData(folder) === 'old' ||
+  (folder.get('db.db-safety') === 'old' && folder.get('db.db-safety-wal') === 'old wal');
+
+describe.each([
+  ['reads back whole', IMPORTED],
+  ['reads back short', { habits: 1, entries: 1 }],
+])('an import that %s, killed after any step of the swap and of the next start', (_, readBack) => {
+  const proven = readBack === IMPORTED;
+
+  it('ends on the old data or on the proven new data, the old data kept until the proof', async () => {
+    const total = await operationsOfASwap({});
+    for (let at = 0; at <= total; at++) {
+      const crashed = folderWith(OLD, STAGED);
+      await swap(crashed, 'crash', at);
+      const startSteps = await startKilledAt(new Map(crashed), Infinity, countsOf(crashed));
+      for (let killed = 0; killed <= startSteps; killed++) {
+        const folder = new Map(crashed);
+        const readBackOf = () => (folder.get('db.db') === 'new' ? readBack : OLD_COUNTS);
+        await startKilledAt(folder, killed, readBackOf);
+        await startKilledAt(folder, Infinity, readBackOf);
+        const data = userData(folder);
+        // Old data gone is only right once the new data have read back whole.
+        const ending = oldKept(folder) ? `${data}, old kept` : `${data}, old gone`;
+        const allowed = proven
+          ? ['old, old kept', 'new, old gone']
+          : ['old, old kept', 'new, old kept'];
+        expect([at, killed, allowed.includes(ending) ? 'allowed' : ending]).toEqual([
+          at,
+          killed,
+          'allowed',
+        ]);
+      }
+    }
+  });
+});
+
+describe('a record that cannot prove the copy in place', () => {
+  it.each([
+    ['an older release\'s "aside"', JSON.stringify({ step: 'aside' })],
+    ['a record cut short while written', '{"step":"in","habits":1,"ent'],
+  ])("%s: the old file comes back, without the copy's journal", async (_label, record) => {
+    // The copy has opened once already and left its write-ahead log.
+    const crashed = folderWith(
+      { 'db.db': 'new', 'db.db-wal': 'new wal', 'db.db-safety': 'old' },
+      { 'db.db-safety-wal': 'old wal', 'db.db-swap': record },
+    );
+    const startSteps = await startKilledAt(new Map(crashed), Infinity, countsOf(crashed));
+    for (let killed = 0; killed <= startSteps; killed++) {
+      const folder = new Map(crashed);
+      await startKilledAt(folder, killed, countsOf(folder));
+      await startKilledAt(folder, Infinity, countsOf(folder));
+      expect([killed, Object.fromEntries(folder)]).toEqual([killed, OLD]);
+    }
+  });
+});

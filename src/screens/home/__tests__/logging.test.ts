@@ -103,8 +103,13 @@ describe('logging a habit', () => {
   it('runs the steps of one habit in the order they were asked for', async () => {
     const logged = handleCreateEntry(dependencies, request(1, 1));
     const unlogged = handleDeleteEntry(dependencies, request(1, 1));
-    expect(await Promise.all([logged, unlogged])).toEqual(['changed', 'changed']);
-    expect(await entriesOf(1)).toEqual([]);
+    const loggedAgain = handleCreateEntry(dependencies, request(1, 1));
+    expect(await Promise.all([logged, unlogged, loggedAgain])).toEqual([
+      'changed',
+      'changed',
+      'changed',
+    ]);
+    expect(await entriesOf(1)).toHaveLength(1);
   });
 
   it.each([
