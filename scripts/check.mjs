@@ -61,7 +61,9 @@ const CORES = availableParallelism();
 const FULL_JEST_WORKERS = Math.max(2, Math.round(CORES * 0.45));
 const ZONE_JEST_WORKERS = Math.max(1, Math.floor(CORES / 6));
 const BUNDLE_WORKERS = Math.max(1, Math.floor(CORES / 6));
-const BROWSER_WORKERS = Math.max(2, Math.floor(CORES / 3));
+// The browser suite is the longest road (the web bundle, then the suite with its day-bound specs
+// twice, then the benchmark): it gets half the cores' worth of workers.
+const BROWSER_WORKERS = Math.max(2, Math.floor(CORES / 2));
 const LINT_THREADS = CORES >= 8 ? 2 : 1;
 
 const outDir = mkdtempSync(join(tmpdir(), 'ovreno-check-'));
