@@ -6,12 +6,15 @@ import {
   type SyncDatabaseFileOps,
 } from '../src/data/backup/swapDatabaseFile';
 import type { BackupRefusal } from '../src/data/backup/validateBackup';
+import { DatabaseOwnedElsewhereError } from '../src/data/databaseOwnership';
 
 /** What the platform does in one run of an export or an import. */
 export type BackupScenario = {
   pick?: 'cancelled' | 'file';
   refusal?: BackupRefusal | null;
   exportFails?: boolean;
+  /** A browser tab that does not save the database: it refuses to export or close it. */
+  heldElsewhere?: boolean;
   closeFails?: boolean;
   moveInFails?: boolean;
   restartFails?: boolean;
@@ -58,6 +61,7 @@ export function createBackupFilesDouble(scenario: BackupScenario = {}): BackupFi
     files,
     async exportDatabaseCopy(fileName, dialogTitle) {
       calls.push(`export ${fileName} "${dialogTitle}"`);
+      if (scenario.heldElsewhere) throw new DatabaseOwnedElsewhereError();
       if (scenario.exportFails) throw new Error('The share sheet failed');
     },
     async pickBackup() {
@@ -78,6 +82,7 @@ export function createBackupFilesDouble(scenario: BackupScenario = {}): BackupFi
         ops,
         async () => {
           calls.push('close');
+          if (scenario.heldElsewhere) throw new DatabaseOwnedElsewhereError();
           if (scenario.closeFails) throw new Error('The connection is busy');
         },
         counts,

@@ -108,61 +108,198 @@ export function readDatabaseFile(): Promise<Uint8Array | null> {
 }
 
 // The writes made since the file was last saved, one record per batch of statements, kept beside
-// the file under keys that sort in the order they were made.
+// the file under keys that sort in the order they were made. Beside them, the sequence number of
+// the last record the saved file holds, so a start can tell a missing record from a dropped one.
 const RECORD_PREFIX = 'write/';
+const HELD_KEY = 'write-held';
 const recordKey = (sequence: number) => RECORD_PREFIX + String(sequence).padStart(15, '0');
 const recordsThrough = (sequence: number) => IDBKeyRange.bound(RECORD_PREFIX, recordKey(sequence));
+// Which tab may write the files when the browser has no Web Locks (see `claimLease`).
+const LEASE_KEY = 'tab-lease';
 
 export type RecordedStatement = { sql: string; params: unknown[] | Record<string, unknown> };
-export type WriteRecord = { sequence: number; statements: RecordedStatement[] };
+/**
+ * One batch of statements. `version` is the number of migrations the database had when the batch
+ * began, so a start replays it only over a file of that version; null on records made before the
+ * number was kept.
+ */
+export type WriteRecord = {
+  sequence: number;
+  version: number | null;
+  statements: RecordedStatement[];
+};
+/** The stored records, oldest first, and the last sequence number the saved file holds. */
+export type StoredWrites = { held: number | null; records: WriteRecord[] };
+
+/** The lease of the tab that writes the files moved to another tab; this one must stop. */
+export class LeaseLostError extends Error {
+  constructor() {
+    super('Another tab of the app now writes the database');
+    this.name = 'LeaseLostError';
+  }
+}
+
+/** A record whose predecessor is neither stored nor held by the saved file: it would leave a gap. */
+export class RecordGapError extends Error {
+  constructor(sequence: number) {
+    super(`The write before record ${sequence} is not stored`);
+    this.name = 'RecordGapError';
+  }
+}
+
+type Lease = { holder: string; expires: number };
+
+function isLease(value: unknown): value is Lease {
+  return typeof value === 'object' && value !== null && 'holder' in value && 'expires' in value;
+}
 
 /**
- * Stores one batch of statements, durably: settled once the browser has it on disk. Records are
- * stored in the order this is called, so none lands after a save that already holds it.
+ * Runs `write` in one read-write transaction; `refuse` aborts it, and the promise rejects with
+ * the error given. `holder`, when not null, must hold the lease, or nothing is written.
  */
-export function storeWriteRecord(record: WriteRecord): Promise<void> {
+function guardedWrite(
+  options: { holder: string | null; strict: boolean },
+  write: (files: IDBObjectStore, refuse: (error: Error) => void) => void,
+): Promise<void> {
   return openStore().then(
     (store) =>
       new Promise<void>((resolve, reject) => {
-        const transaction = store.transaction(IDB_STORE, 'readwrite', { durability: 'strict' });
-        transaction.objectStore(IDB_STORE).put(record.statements, recordKey(record.sequence));
+        const transaction = store.transaction(
+          IDB_STORE,
+          'readwrite',
+          options.strict ? { durability: 'strict' } : undefined,
+        );
+        const files = transaction.objectStore(IDB_STORE);
+        let refusal: Error | null = null;
+        const refuse = (error: Error) => {
+          refusal = error;
+          transaction.abort();
+        };
+        // A request that throws (a value the store cannot take) must not leave the others of the
+        // transaction to commit: a save's records would be dropped without its file.
+        const writeAll = () => {
+          try {
+            write(files, refuse);
+          } catch (error) {
+            refuse(error instanceof Error ? error : new Error(String(error)));
+          }
+        };
+        if (options.holder === null) {
+          writeAll();
+        } else {
+          const lease = files.get(LEASE_KEY);
+          lease.onsuccess = () => {
+            const found: unknown = lease.result;
+            if (!isLease(found) || found.holder !== options.holder) refuse(new LeaseLostError());
+            else writeAll();
+          };
+        }
         transaction.oncomplete = () => resolve();
         transaction.onerror = () =>
-          reject(transaction.error ?? new Error('Could not store a write'));
+          reject(refusal ?? transaction.error ?? new Error('Could not write the stored files'));
         transaction.onabort = () =>
-          reject(transaction.error ?? new Error('Storing a write was aborted'));
+          reject(refusal ?? transaction.error ?? new Error('Writing the stored files was aborted'));
       }),
   );
 }
 
-/** The stored write records, oldest first. */
-export async function readWriteRecords(): Promise<WriteRecord[]> {
+/**
+ * Stores one batch of statements, durably: settled once the browser has it on disk. A record is
+ * stored only right after the one before it (or the file's last save), so a failed record is never
+ * followed by stored ones; one the saved file already holds is dropped.
+ */
+export function storeWriteRecord(record: WriteRecord, holder: string | null = null): Promise<void> {
+  return guardedWrite({ holder, strict: true }, (files, refuse) => {
+    const held = files.get(HELD_KEY);
+    const before = files.count(recordKey(record.sequence - 1));
+    before.onsuccess = () => {
+      const heldThrough = typeof held.result === 'number' ? held.result : 0;
+      if (record.sequence <= heldThrough) return;
+      if (record.sequence - 1 > heldThrough && before.result === 0) {
+        refuse(new RecordGapError(record.sequence));
+        return;
+      }
+      files.put(
+        { version: record.version, statements: record.statements },
+        recordKey(record.sequence),
+      );
+    };
+  });
+}
+
+/** The stored write records, oldest first, with the sequence number the saved file holds. */
+export async function readWriteRecords(): Promise<StoredWrites> {
   const store = await openStore();
-  return new Promise<WriteRecord[]>((resolve, reject) => {
+  return new Promise<StoredWrites>((resolve, reject) => {
     const transaction = store.transaction(IDB_STORE, 'readonly');
     const files = transaction.objectStore(IDB_STORE);
     const range = IDBKeyRange.bound(RECORD_PREFIX, RECORD_PREFIX + '\uffff');
     const keys = files.getAllKeys(range);
     const values = files.getAll(range);
+    const held = files.get(HELD_KEY);
     transaction.oncomplete = () =>
-      resolve(
-        keys.result.map((key, index) => ({
-          sequence: Number(String(key).slice(RECORD_PREFIX.length)),
-          statements: values.result[index] as RecordedStatement[],
-        })),
-      );
+      resolve({
+        held: typeof held.result === 'number' ? held.result : null,
+        records: keys.result.map((key, index) => {
+          const value: unknown = values.result[index];
+          const sequence = Number(String(key).slice(RECORD_PREFIX.length));
+          // Records made before the version was kept hold the statements alone.
+          if (Array.isArray(value)) {
+            return { sequence, version: null, statements: value as RecordedStatement[] };
+          }
+          const { version, statements } = value as Omit<WriteRecord, 'sequence'>;
+          return { sequence, version, statements };
+        }),
+      });
     transaction.onerror = () =>
       reject(transaction.error ?? new Error('Could not read the stored writes'));
   });
 }
 
+export type SaveOptions = {
+  /** The last record the file holds; those up to it are dropped with the save. */
+  recordsHeld: number;
+  /** Waits until the browser has the file on disk, not merely in its buffers. */
+  strict: boolean;
+  /** The lease this save needs, when the tab writes by lease; null under Web Locks. */
+  holder: string | null;
+};
+
 /**
- * Saves the database file and, in the same transaction, drops the write records it now holds
- * (those up to `recordsHeld`), so no moment has a write both in the file and still to replay.
+ * Saves the database file and, in the same transaction, drops the write records it now holds,
+ * so no moment has a write both in the file and still to replay.
  */
-export async function writeDatabaseFile(bytes: Uint8Array, recordsHeld = 0): Promise<void> {
-  await request('readwrite', (files) => {
-    if (recordsHeld > 0) files.delete(recordsThrough(recordsHeld));
-    return files.put(bytes, FILE_KEY);
+export function writeDatabaseFile(bytes: Uint8Array, options: SaveOptions): Promise<void> {
+  return guardedWrite(options, (files) => {
+    if (options.recordsHeld > 0) files.delete(recordsThrough(options.recordsHeld));
+    files.put(options.recordsHeld, HELD_KEY);
+    files.put(bytes, FILE_KEY);
   });
+}
+
+/**
+ * Takes or renews the lease that lets one tab write the files, in one transaction so two tabs
+ * never both win: true when it is free, lapsed or already this holder's.
+ */
+export async function claimLease(
+  holder: string,
+  now: number,
+  durationMs: number,
+): Promise<boolean> {
+  let won = false;
+  await guardedWrite({ holder: null, strict: false }, (files) => {
+    const lease = files.get(LEASE_KEY);
+    lease.onsuccess = () => {
+      const found: unknown = lease.result;
+      if (isLease(found) && found.holder !== holder && found.expires > now) return;
+      won = true;
+      files.put({ holder, expires: now + durationMs } satisfies Lease, LEASE_KEY);
+    };
+  });
+  return won;
+}
+
+/** Gives the lease up, when this holder still has it. */
+export async function releaseLease(holder: string): Promise<void> {
+  await guardedWrite({ holder, strict: false }, (files) => files.delete(LEASE_KEY));
 }

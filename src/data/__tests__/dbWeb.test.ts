@@ -1,225 +1,446 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of the web database module */
-// The web build's database module over sql.js, with its stored files in memory.
-const mockStored = new Map<string, Uint8Array>();
-const mockRecords = new Map<number, unknown>();
-const mockWrites: string[] = [];
-const mockFailing = { records: false, file: false };
+// The web build's database store over sql.js, with the browser's stored files in memory, the
+// app's own migrations and writes, and the jest clock in place of real time.
+import { sql } from 'drizzle-orm';
 
-jest.mock('sql.js/dist/sql-wasm-browser.wasm', () =>
-  require('path').join(process.cwd(), 'node_modules/sql.js/dist/sql-wasm.wasm'),
-);
-jest.mock('../webDatabaseFile', () => ({
-  readDatabaseFile: async () => mockStored.get('db.db') ?? null,
-  writeDatabaseFile: async (bytes: Uint8Array, recordsHeld = 0) => {
-    if (mockFailing.file) throw new Error('The disk is full');
-    mockWrites.push('db.db');
-    mockStored.set('db.db', bytes);
-    for (const sequence of mockRecords.keys()) {
-      if (sequence <= recordsHeld) mockRecords.delete(sequence);
-    }
-  },
-  storeWriteRecord: async ({ sequence, statements }: { sequence: number; statements: unknown }) => {
-    if (mockFailing.records) throw new Error('The disk is full');
-    mockWrites.push(`record ${sequence}`);
-    mockRecords.set(sequence, structuredClone(statements));
-  },
-  readWriteRecords: async () =>
-    [...mockRecords.entries()]
-      .sort(([a], [b]) => a - b)
-      .map(([sequence, statements]) => ({ sequence, statements: structuredClone(statements) })),
-  readStoredFile: async (name: string) => mockStored.get(name) ?? null,
-  writeStoredFile: async (name: string, bytes: Uint8Array) => {
-    mockWrites.push(name);
-    mockStored.set(name, bytes);
-  },
-  storedFileExists: async (name: string) => mockStored.has(name),
-  surveyStoredFiles: async (names: string[], read: string) => ({
-    present: new Set(names.filter((name) => mockStored.has(name))),
-    bytes: mockStored.get(read) ?? null,
-  }),
-  removeStoredFile: async (name: string) => {
-    mockStored.delete(name);
-  },
-  moveStoredFile: async (from: string, to: string) => {
-    const bytes = mockStored.get(from);
-    if (!bytes) throw new Error(`${from} is missing`);
-    mockStored.set(to, bytes);
-    mockStored.delete(from);
+import {
+  memoryStorage,
+  openTab,
+  sharedLocks,
+  type BrowserStorage,
+  type Tab,
+} from '../../../test/webStoreDouble';
+import { DatabaseOwnedElsewhereError } from '../databaseOwnership';
+import { dbMigrations } from '../migrations';
+import { readHabitsWithEntries } from '../reads';
+import { runMigrations } from '../runMigrations';
+import { habits } from '../schema';
+import { LEASE_MS, LEASE_WAIT_MS } from '../webStore/tabLock';
+import { createHabit, createHabitEntry, deleteHabitEntry } from '../writes';
+
+// The app's writes go to `db`; here, to the tab whose press is being made.
+const mockActive: { tab: Tab | null } = { tab: null };
+jest.mock('../db', () => ({
+  get db() {
+    if (!mockActive.tab) throw new Error('No tab is active');
+    return mockActive.tab.db;
   },
 }));
 
-type WebDatabase = typeof import('../db.web');
-type Ownership = typeof import('../databaseOwnership');
+const MIGRATIONS = dbMigrations.journal.entries.length;
 
-function loadWebDatabase(): WebDatabase & Ownership {
-  let loaded: (WebDatabase & Ownership) | null = null;
-  jest.isolateModules(() => {
-    loaded = { ...require('../databaseOwnership'), ...require('../db.web') };
-  });
-  if (!loaded) throw new Error('not loaded');
-  return loaded;
+// Lets promise chains and the stored files' work run, without moving the clock.
+async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
-const { sql } = require('drizzle-orm') as typeof import('drizzle-orm');
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-// A saved file with the habits table, as a start after the first one finds it.
-async function saveHabitsTable(): Promise<void> {
-  const SQL = await require('sql.js')();
-  const database = new SQL.Database();
-  database.run(
-    'CREATE TABLE habits (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, created_at TEXT DEFAULT CURRENT_TIMESTAMP)',
-  );
-  mockStored.set('db.db', database.export());
-  database.close();
+async function later(ms: number): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms);
+  await settle();
 }
-
-async function habitNames(bytes: Uint8Array | undefined): Promise<string[]> {
-  const SQL = await require('sql.js')();
-  const database = new SQL.Database(bytes);
-  const [result] = database.exec('SELECT name FROM habits ORDER BY id');
-  database.close();
-  return result ? result.values.map(([name]: unknown[]) => String(name)) : [];
-}
-
-const globals = globalThis as { navigator?: { locks?: unknown } };
-globals.navigator ??= {};
-const navigatorObject = globals.navigator;
-const realLocks = navigatorObject.locks;
-
-// Saves that a test's copy of the module still has pending land before the next test starts.
-afterEach(() => wait(400));
 
 beforeEach(() => {
-  mockStored.clear();
-  mockRecords.clear();
-  mockWrites.length = 0;
-  mockFailing.records = false;
-  mockFailing.file = false;
-  navigatorObject.locks = realLocks;
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
 });
 
-describe('the web database', () => {
-  it('stores a pending write before it closes, and nothing after', async () => {
-    const web = loadWebDatabase();
-    await web.databaseReady;
-    web.db.run(
-      require('drizzle-orm').sql.raw('CREATE TABLE habits (id INTEGER PRIMARY KEY, name TEXT)'),
-    );
-    web.db.run(require('drizzle-orm').sql.raw("INSERT INTO habits (name) VALUES ('Read')"));
-    // The save is still waiting for its delay when the import closes the database.
-    expect(mockWrites).toEqual([]);
-    await web.sqliteDb.closeAsync();
-    expect(mockWrites.at(-1)).toBe('db.db');
-    expect(await habitNames(mockStored.get('db.db'))).toEqual(['Read']);
-    // No record is left to be replayed over the imported file.
-    expect(mockRecords.size).toBe(0);
-    const written = [...mockWrites];
+afterEach(() => {
+  jest.useRealTimers();
+});
 
-    // The imported bytes land afterwards, and no late save of the old database follows them.
-    mockStored.set('db.db', new Uint8Array([1, 2, 3]));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(mockWrites).toEqual(written);
-    expect(mockStored.get('db.db')).toEqual(new Uint8Array([1, 2, 3]));
+const dayOf = (day: number) => new Date(2026, 0, day, 9);
+const dayName = (date: string | null) => `Jan ${new Date(date ?? '').getDate()}`;
+
+async function ready(tab: Tab): Promise<Tab> {
+  const opened = tab.databaseReady;
+  await later(LEASE_WAIT_MS);
+  await opened;
+  return tab;
+}
+
+/** A browser whose saved file holds the migrated schema and the habit "Read" (id 1). */
+async function browserWithHabit(): Promise<BrowserStorage> {
+  const storage = memoryStorage();
+  const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+  mockActive.tab = tab;
+  await runMigrations(tab.db);
+  await createHabit({ name: 'Read' });
+  await tab.writesStored();
+  await later(1000);
+  tab.pageGone();
+  await settle();
+  storage.writes.length = 0;
+  return storage;
+}
+
+type Press = { tab: Tab; action: 'log' | 'unlog'; day: number };
+
+/** One check press as the app makes it: the write, then its confirmation. */
+async function press({ tab, action, day }: Press): Promise<'confirmed' | 'refused'> {
+  mockActive.tab = tab;
+  try {
+    if (action === 'log') await createHabitEntry(1, dayOf(day));
+    else await deleteHabitEntry(1, dayOf(day));
+    await tab.writesStored();
+    return 'confirmed';
+  } catch {
+    return 'refused';
+  }
+}
+
+async function daysIn(tab: Tab): Promise<string[]> {
+  const [habit] = await readHabitsWithEntries(tab.db);
+  return (habit?.entries ?? []).map(({ date }) => dayName(date));
+}
+
+/** What a reload opens: the days logged, or the error screen when the database must not open. */
+async function afterReload(storage: BrowserStorage): Promise<string[] | 'error screen'> {
+  const tab = openTab(storage, { locks: sharedLocks() });
+  await later(LEASE_WAIT_MS);
+  try {
+    await tab.databaseReady;
+  } catch {
+    return 'error screen';
+  }
+  return daysIn(tab);
+}
+
+/** A saved file with three days logged whose records are still to be replayed. */
+async function browserWithRecords(): Promise<BrowserStorage> {
+  const storage = await browserWithHabit();
+  const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+  storage.failing.file = true;
+  for (const day of [1, 2, 3]) await press({ tab, action: 'log', day });
+  await later(1000);
+  tab.pageGone();
+  await settle();
+  storage.failing.file = false;
+  return storage;
+}
+
+type Outcome = Record<string, unknown>;
+type StoreCase = { label: string; run: () => Promise<Outcome>; expected: Outcome };
+
+const STORE_CASES: StoreCase[] = [
+  {
+    label: 'a close whose export fails leaves the database storing later writes',
+    run: async () => {
+      const storage = await browserWithHabit();
+      const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+      const first = await press({ tab, action: 'log', day: 1 });
+      // sql.js runs out of memory copying a large file out.
+      jest.spyOn(tab.state.connection!, 'export').mockImplementationOnce(() => {
+        throw new Error('Out of memory');
+      });
+      const close = await tab.sqliteDb.closeAsync().then(
+        () => 'closed',
+        () => 'failed',
+      );
+      const second = await press({ tab, action: 'log', day: 2 });
+      await later(1000);
+      return { close, presses: [first, second], reload: await afterReload(storage) };
+    },
+    expected: { close: 'failed', presses: ['confirmed', 'confirmed'], reload: ['Jan 1', 'Jan 2'] },
+  },
+  {
+    label: 'a write that comes while the close saves is refused, not confirmed and lost',
+    run: async () => {
+      const storage = await browserWithHabit();
+      const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+      const first = await press({ tab, action: 'log', day: 1 });
+      let land: () => void = () => undefined;
+      storage.saveGate = new Promise((resolve) => (land = resolve));
+      const closing = tab.sqliteDb.closeAsync();
+      await settle();
+      const during = press({ tab, action: 'log', day: 2 });
+      await settle();
+      land();
+      await closing;
+      // The swap then fails and the app starts again on the old file.
+      return { presses: [first, await during], reload: await afterReload(storage) };
+    },
+    expected: { presses: ['confirmed', 'refused'], reload: ['Jan 1'] },
+  },
+  {
+    label: 'a tab that does not hold the database exports nothing',
+    run: async () => {
+      const storage = await browserWithHabit();
+      const locks = sharedLocks();
+      const holder = await ready(openTab(storage, { locks }));
+      await press({ tab: holder, action: 'log', day: 1 });
+      await later(1000);
+      const other = await ready(openTab(storage, { locks }));
+      await press({ tab: holder, action: 'log', day: 2 });
+      const exported = await other.exportDatabaseBytes().then(
+        () => 'an older copy',
+        (error: unknown) => (error instanceof DatabaseOwnedElsewhereError ? 'refused' : error),
+      );
+      return { exported };
+    },
+    expected: { exported: 'refused' },
+  },
+  {
+    label: 'without Web Locks one tab writes and the other confirms nothing',
+    run: async () => {
+      const storage = await browserWithHabit();
+      const first = openTab(storage, { locks: undefined });
+      const second = openTab(storage, { locks: undefined });
+      await ready(first);
+      await ready(second);
+      const presses = [
+        await press({ tab: first, action: 'log', day: 1 }),
+        await press({ tab: second, action: 'log', day: 2 }),
+        await press({ tab: first, action: 'log', day: 3 }),
+      ];
+      // The holder keeps its lease while it lives.
+      await later(LEASE_MS * 3);
+      const fourth = await press({ tab: first, action: 'log', day: 4 });
+      await later(1000);
+      return {
+        ownership: [first.ownership, second.ownership],
+        presses: [...presses, fourth],
+        reload: await afterReload(storage),
+      };
+    },
+    expected: {
+      ownership: [['owner'], ['elsewhere']],
+      presses: ['confirmed', 'refused', 'confirmed', 'confirmed'],
+      reload: ['Jan 1', 'Jan 3', 'Jan 4'],
+    },
+  },
+  {
+    label: 'without Web Locks a tab whose lease another took writes nothing more',
+    run: async () => {
+      const storage = await browserWithHabit();
+      const tab = await ready(openTab(storage, { locks: undefined }));
+      // Frozen in the background while a tab opened elsewhere took the lapsed lease.
+      storage.lease = { holder: 'a newer tab', expires: Date.now() + 60_000 };
+      const pressed = await press({ tab, action: 'log', day: 1 });
+      await later(1000);
+      return { pressed, ownership: tab.ownership, writes: storage.writes };
+    },
+    expected: { pressed: 'refused', ownership: ['owner', 'elsewhere'], writes: [] },
+  },
+  {
+    label: 'a write that cannot be stored leaves memory before anything else is written',
+    run: async () => {
+      const storage = await browserWithHabit();
+      const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+      const first = await press({ tab, action: 'log', day: 1 });
+      storage.failing.records = true;
+      storage.failing.file = true;
+      const second = await press({ tab, action: 'log', day: 2 });
+      const inMemory = await daysIn(tab);
+      storage.failing.records = false;
+      storage.failing.file = false;
+      const third = await press({ tab, action: 'log', day: 3 });
+      await later(1000);
+      return {
+        presses: [first, second, third],
+        inMemory,
+        finally: await daysIn(tab),
+        reload: await afterReload(storage),
+      };
+    },
+    expected: {
+      presses: ['confirmed', 'refused', 'confirmed'],
+      inMemory: ['Jan 1'],
+      finally: ['Jan 1', 'Jan 3'],
+      reload: ['Jan 1', 'Jan 3'],
+    },
+  },
+  {
+    label: 'replay stops at a missing record and leaves the records in place',
+    run: async () => {
+      const storage = await browserWithRecords();
+      const [first, second] = storage.records.keys();
+      storage.records.delete(second);
+      const reload = await afterReload(storage);
+      return { reload, left: [...storage.records.keys()].map((key) => key - first) };
+    },
+    expected: { reload: 'error screen', left: [0, 2] },
+  },
+  {
+    label: 'replay stops at a record that fails',
+    run: async () => {
+      const storage = await browserWithRecords();
+      const [, second] = storage.records.values();
+      second.statements = [{ sql: 'INSERT INTO nowhere VALUES (1)', params: [] }];
+      return { reload: await afterReload(storage), left: storage.records.size };
+    },
+    expected: { reload: 'error screen', left: 3 },
+  },
+  {
+    label: 'records carry the migration count, and one of another version is not replayed',
+    run: async () => {
+      const storage = await browserWithRecords();
+      const versions = [...storage.records.values()].map(({ version }) => version);
+      const [, second] = storage.records.values();
+      second.version = MIGRATIONS - 1;
+      return { versions, reload: await afterReload(storage) };
+    },
+    expected: { versions: [MIGRATIONS, MIGRATIONS, MIGRATIONS], reload: 'error screen' },
+  },
+  {
+    label: 'the whole-file save that stands in for a failed record is strict',
+    run: async () => {
+      const storage = await browserWithHabit();
+      const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+      storage.failing.records = true;
+      const pressed = await press({ tab, action: 'log', day: 1 });
+      return { pressed, writes: storage.writes };
+    },
+    expected: { pressed: 'confirmed', writes: ['file (strict)'] },
+  },
+  {
+    label: 'the first write asks the browser to keep the storage, once',
+    run: async () => {
+      const storage = await browserWithHabit();
+      const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+      const asked = [tab.persistence.asked];
+      await press({ tab, action: 'log', day: 1 });
+      await press({ tab, action: 'unlog', day: 1 });
+      return { asked: [...asked, tab.persistence.asked] };
+    },
+    expected: { asked: [0, 1] },
+  },
+];
+
+describe('the web store never loses a confirmed write and never confirms a lost one', () => {
+  it.each(STORE_CASES)('$label', async ({ run, expected }) => {
+    expect(await run()).toEqual(expected);
+  });
+});
+
+describe('the web store', () => {
+  it('hands the lease over at once when the holding tab goes', async () => {
+    const storage = await browserWithHabit();
+    const first = await ready(openTab(storage, { locks: undefined }));
+    const second = openTab(storage, { locks: undefined });
+    await later(LEASE_MS / 2);
+    first.pageGone();
+    await later(500);
+    await second.databaseReady;
+    expect(second.ownership).toEqual(['owner']);
+    expect(await press({ tab: second, action: 'log', day: 1 })).toBe('confirmed');
   });
 
-  it('lets a tab that finds the database held elsewhere neither save nor import', async () => {
-    // Another tab holds the lock: a request only ever ends by its abort signal.
-    navigatorObject.locks = {
-      request: (_name: string, options: { signal: AbortSignal }) =>
-        new Promise((_resolve, reject) =>
-          options.signal.addEventListener('abort', () => reject(new Error('aborted'))),
-        ),
-    };
-    const web = loadWebDatabase();
-    await web.databaseReady;
-    expect(web.getDatabaseOwnership()).toBe('elsewhere');
-    web.db.run(
-      require('drizzle-orm').sql.raw('CREATE TABLE habits (id INTEGER PRIMARY KEY, name TEXT)'),
-    );
-    // The write is not confirmed: it will never be stored.
-    await expect(web.writesStored()).rejects.toBeInstanceOf(web.DatabaseOwnedElsewhereError);
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(mockWrites).toEqual([]);
-    await expect(web.sqliteDb.closeAsync()).rejects.toBeInstanceOf(web.DatabaseOwnedElsewhereError);
-  });
+  it('confirms a write once its small record is stored, and a reload replays it', async () => {
+    const storage = await browserWithHabit();
+    const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+    mockActive.tab = tab;
+    await createHabit({ name: 'Run' });
+    await tab.writesStored();
+    expect(storage.writes).toEqual([`record ${tab.state.lastRecord}`]);
+    const created = tab.db.all(sql.raw('SELECT name, created_at FROM habits ORDER BY id'));
 
-  it('stores a write as a small record before confirming it, and the next start replays it', async () => {
-    await saveHabitsTable();
-    const web = loadWebDatabase();
-    await web.databaseReady;
-    web.db.run(sql.raw("INSERT INTO habits (name) VALUES ('Read')"));
-    await web.writesStored();
-    // Confirmed without saving the whole file.
-    expect(mockWrites).toEqual(['record 1']);
-    const [{ created_at: createdAt }] = web.db.all<{ created_at: string }>(
-      sql.raw('SELECT created_at FROM habits'),
+    // The page goes before its save; a second later the reload gives the habit the same moment.
+    await jest.advanceTimersByTimeAsync(1000);
+    const next = await ready(openTab(memoryCopyWithoutSave(storage), { locks: sharedLocks() }));
+    expect(next.db.all(sql.raw('SELECT name, created_at FROM habits ORDER BY id'))).toEqual(
+      created,
     );
-
-    // The page goes before its save: the next start finds the record and replays it, with the
-    // habit's creation moment as first written, a second later.
-    await wait(1100);
-    const next = loadWebDatabase();
-    await next.databaseReady;
-    expect(next.db.all(sql.raw('SELECT name, created_at FROM habits'))).toEqual([
-      { name: 'Read', created_at: createdAt },
-    ]);
-    // The save that follows holds the write and drops its record.
-    await wait(400);
-    expect(mockRecords.size).toBe(0);
-    expect(await habitNames(mockStored.get('db.db'))).toEqual(['Read']);
   });
 
   it('records a transaction whole, a rolled-back one as rolled back', async () => {
-    await saveHabitsTable();
-    const web = loadWebDatabase();
-    await web.databaseReady;
-    web.db.transaction((tx) => {
-      tx.run(sql.raw("INSERT INTO habits (name) VALUES ('Read')"));
+    const storage = await browserWithHabit();
+    const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+    tab.db.transaction((tx) => {
       tx.run(sql.raw("INSERT INTO habits (name) VALUES ('Run')"));
+      tx.run(sql.raw("INSERT INTO habits (name) VALUES ('Swim')"));
     });
     expect(() =>
-      web.db.transaction((tx) => {
-        tx.run(sql.raw("INSERT INTO habits (name) VALUES ('Swim')"));
+      tab.db.transaction((tx) => {
+        tx.run(sql.raw("INSERT INTO habits (name) VALUES ('Cook')"));
         throw new Error('cancelled');
       }),
     ).toThrow('cancelled');
-    await web.writesStored();
-
-    const next = loadWebDatabase();
-    await next.databaseReady;
+    await tab.writesStored();
+    const next = await ready(openTab(memoryCopyWithoutSave(storage), { locks: sharedLocks() }));
     expect(next.db.all(sql.raw('SELECT name FROM habits ORDER BY id'))).toEqual([
       { name: 'Read' },
       { name: 'Run' },
+      { name: 'Swim' },
     ]);
   });
 
-  it('saves nothing for statements that change nothing', async () => {
-    await saveHabitsTable();
-    const web = loadWebDatabase();
-    await web.databaseReady;
-    web.db.run(sql.raw('CREATE TABLE IF NOT EXISTS habits (id INTEGER PRIMARY KEY)'));
-    web.db.run(sql.raw("UPDATE habits SET name = 'x' WHERE id = 99"));
-    web.db.transaction((tx) => {
-      tx.run(sql.raw('DELETE FROM habits WHERE id = 99'));
-    });
-    await web.writesStored();
-    await wait(400);
-    expect(mockWrites).toEqual([]);
+  it('stores nothing for statements that change nothing', async () => {
+    const storage = await browserWithHabit();
+    const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+    mockActive.tab = tab;
+    await deleteHabitEntry(1, dayOf(1));
+    tab.db.run(sql.raw('CREATE TABLE IF NOT EXISTS habits (id INTEGER PRIMARY KEY)'));
+    tab.db.transaction((tx) => tx.run(sql.raw('DELETE FROM habits WHERE id = 99')));
+    await tab.writesStored();
+    await later(1000);
+    expect(storage.writes).toEqual([]);
   });
 
-  it('falls back to saving the whole file when a record cannot be stored', async () => {
-    await saveHabitsTable();
-    const web = loadWebDatabase();
-    await web.databaseReady;
-    mockFailing.records = true;
-    web.db.run(sql.raw("INSERT INTO habits (name) VALUES ('Read')"));
-    await web.writesStored();
-    expect(await habitNames(mockStored.get('db.db'))).toEqual(['Read']);
+  it('closes for an import once what is pending is saved, and saves nothing after', async () => {
+    const storage = await browserWithHabit();
+    const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+    mockActive.tab = tab;
+    // Still in memory only: the record is stored at the end of the task.
+    createHabitEntry(1, dayOf(1)).all();
+    await tab.sqliteDb.closeAsync();
+    // The saved file holds it, and no record is left to replay over the imported file.
+    expect(storage.records.size).toBe(0);
+    expect(storage.writes.at(-1)).toBe('file (strict)');
+    expect(await afterReload(memoryCopyWithoutSave(storage))).toEqual(['Jan 1']);
+    const written = [...storage.writes];
+    const imported = new Uint8Array([1, 2, 3]);
+    storage.file = imported;
+    await later(1000);
+    expect(storage.writes).toEqual(written);
+    expect(storage.file).toBe(imported);
+  });
 
-    // Neither stored: the write is not confirmed.
-    mockFailing.file = true;
-    web.db.run(sql.raw("INSERT INTO habits (name) VALUES ('Run')"));
-    await expect(web.writesStored()).rejects.toThrow('The disk is full');
+  it('lets a tab that finds the database held elsewhere neither store nor close it', async () => {
+    const storage = await browserWithHabit();
+    const locks = sharedLocks();
+    await ready(openTab(storage, { locks }));
+    const other = await ready(openTab(storage, { locks }));
+    expect(other.ownership).toEqual(['elsewhere']);
+    expect(await press({ tab: other, action: 'log', day: 1 })).toBe('refused');
+    await expect(other.writesStored()).rejects.toBeInstanceOf(DatabaseOwnedElsewhereError);
+    await later(1000);
+    expect(storage.writes).toEqual([]);
+    await expect(other.sqliteDb.closeAsync()).rejects.toBeInstanceOf(DatabaseOwnedElsewhereError);
+  });
+
+  it('leaves no statement open after a thousand reads', async () => {
+    const storage = await browserWithHabit();
+    const tab = await ready(openTab(storage, { locks: sharedLocks() }));
+    const database = tab.state.connection!;
+    const open = new Set<unknown>();
+    const prepare = database.prepare.bind(database);
+    jest.spyOn(database, 'prepare').mockImplementation((text, params) => {
+      const statement = prepare(text, params);
+      open.add(statement);
+      const free = statement.free.bind(statement);
+      statement.free = () => {
+        open.delete(statement);
+        return free();
+      };
+      return statement;
+    });
+    for (let read = 0; read < 250; read += 1) {
+      await readHabitsWithEntries(tab.db);
+      tab.db.all(sql.raw('SELECT name FROM habits'));
+      await tab.db.query.habits.findFirst();
+      await tab.db.$count(habits);
+    }
+    expect(open.size).toBe(0);
   });
 });
+
+/** The same stored files, as a reload finds them when the page went before its save. */
+function memoryCopyWithoutSave(storage: BrowserStorage): BrowserStorage {
+  const copy = memoryStorage();
+  copy.file = storage.file;
+  copy.held = storage.held;
+  storage.records.forEach((record, sequence) =>
+    copy.records.set(sequence, structuredClone(record)),
+  );
+  return copy;
+}

@@ -1,5 +1,6 @@
 import type { BackupFiles } from '../../../data/backup/backupFiles.types';
 import { DatabaseSwapError } from '../../../data/backup/swapDatabaseFile';
+import { DatabaseOwnedElsewhereError } from '../../../data/databaseOwnership';
 import { setSetting } from '../../../data/settings';
 import { logError } from '../../../reporting';
 import { getCurrentLanguage, i18n } from '../../../texts';
@@ -10,6 +11,15 @@ export function backupFileName(moment: string): string {
   return i18n.t('settingsBackup.backupFileName', { date: moment });
 }
 
+// In a browser tab that does not save the database, its copy may be older than what the user has:
+// neither exported as a backup nor replaced. Says so, and tells whether that was the failure.
+function heldElsewhere(error: unknown): boolean {
+  const cause = error instanceof DatabaseSwapError ? error.cause : error;
+  if (!(cause instanceof DatabaseOwnedElsewhereError)) return false;
+  showToast({ preset: 'error', title: i18n.t('settingsBackup.openInAnotherTab') });
+  return true;
+}
+
 export async function exportDatabase(files: BackupFiles, now: Date = new Date()): Promise<void> {
   const moment = now.toISOString();
   try {
@@ -17,6 +27,7 @@ export async function exportDatabase(files: BackupFiles, now: Date = new Date())
     setSetting('lastBackupDate', moment);
     showToast({ preset: 'done', title: i18n.t('settingsBackup.backupSuccess') });
   } catch (error) {
+    if (heldElsewhere(error)) return;
     logError(error, { context: 'Error exporting database', i18n: getCurrentLanguage() });
     showErrorToast({ haptic: false });
   }
@@ -44,6 +55,7 @@ export async function importDatabase(files: BackupFiles): Promise<void> {
     }
     await files.replaceDatabase(staged, verdict.counts);
   } catch (error) {
+    if (heldElsewhere(error)) return;
     logError(error, { context: 'Error importing database', i18n: getCurrentLanguage() });
     showErrorToast({ haptic: false });
     if (error instanceof DatabaseSwapError && error.connectionClosed) {

@@ -24,6 +24,12 @@ const ERROR_TOAST = {
   duration: 5,
 };
 
+const OTHER_TAB_TOAST = {
+  preset: 'error',
+  title: 'The app is open in another tab. Changes made here are not saved.',
+  duration: 5,
+};
+
 function loggedContexts() {
   return captureException.mock.calls.map(([, hint]) => (hint as { extra?: unknown })?.extra);
 }
@@ -52,6 +58,13 @@ describe('exporting', () => {
       [{ ...ERROR_TOAST, title: 'Erreur 😢', message: i18n.t('common.toast.error.message') }],
     ]);
     expect(loggedContexts()).toEqual([{ context: 'Error exporting database', i18n: 'fr' }]);
+  });
+
+  it('refuses in a tab that does not save the database, with its notice and no backup date', async () => {
+    await exportDatabase(createBackupFilesDouble({ heldElsewhere: true }), NOW);
+    expect(storage.getString(SETTINGS.lastBackupDate.key)).toBe(EARLIER_BACKUP);
+    expect(toast.mock.calls).toEqual([[OTHER_TAB_TOAST]]);
+    expect(captureException).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -107,6 +120,15 @@ const IMPORT_CASES: ImportCase[] = [
     calls: ['pick', 'examine', 'replace', 'close'],
     toasts: [ERROR_TOAST],
     logged: [FAILED],
+    lastBackupDate: EARLIER_BACKUP,
+    database: 'current database',
+  },
+  {
+    label: 'a tab that does not save the database replaces nothing and says why',
+    scenario: { pick: 'file', heldElsewhere: true },
+    calls: ['pick', 'examine', 'replace', 'close'],
+    toasts: [OTHER_TAB_TOAST],
+    logged: [],
     lastBackupDate: EARLIER_BACKUP,
     database: 'current database',
   },
