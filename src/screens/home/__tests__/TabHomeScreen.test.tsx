@@ -46,9 +46,11 @@ function focusableNavigation() {
   return { navigation, emit };
 }
 
-// The pager and the week strip run from January 1 of the habits' year: late in the year (and on
-// the calendar matrix's autumn days) the tab holds some 300 days, and this test takes seconds.
-const LONG_YEAR_TIMEOUT_MS = 20_000;
+// The pager and the week strip run from January 1 of the habits' year, and under jest the strip
+// draws every week: late in the year (and at the calendar matrix's moments, whose habits the
+// database stamps with the real date) the tab holds up to some 420 days and this test takes
+// seconds alone, many more on a loaded machine.
+const LONG_YEAR_TIMEOUT_MS = 60_000;
 
 describe('the home tab', () => {
   it(
