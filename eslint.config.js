@@ -19,7 +19,7 @@ const FEATURES = [
   './src/review',
 ];
 const APP = ['./src/app'];
-const LEAVES = ['./src/reporting.ts', './src/buildSettings.ts'];
+const LEAVES = ['./src/reporting.ts', './src/buildSettings.ts', './src/platformPair.ts'];
 
 const layerZones = [
   {
@@ -54,7 +54,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'patches/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'patches/*',
+      // JSON, which the `*.web.*` files' settings would otherwise read as a script.
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
