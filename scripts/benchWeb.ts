@@ -1,7 +1,7 @@
 // The home tab on a long history, in the web export under headless Chromium: 50 habits with five
 // years of entries each (about 91,000), put into the browser's store before the page opens.
-// Run with `npm run bench:web` after `EXPO_PUBLIC_E2E=true npx expo export --platform web
-// --output-dir dist/web`. Prints the median of three rounds, each figure against its target:
+// Run with `npm run bench:web`; it builds the end-to-end web export in dist/web first when that
+// is missing or a plain build (scripts/e2eBuild.ts). Prints the median of three rounds, each figure against its target:
 //   (a) navigation to the first habit row drawn, with that database and with an empty one;
 //   (b) a swipe to the previous day until its rows are drawn;
 //   (c) the check press to its toast, less the 300 ms animation, against the same press with no
@@ -15,6 +15,7 @@ import { chromium, devices, type Browser, type Page } from '@playwright/test';
 
 import { buildDatabaseFile, dateIdOf, putDatabaseFile, type SeedHabit } from '../e2e/fixtures';
 import { skipOnboarding } from '../e2e/support';
+import { ensureE2eBuild } from './e2eBuild';
 
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 8089);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
@@ -242,8 +243,14 @@ function verdict(value: number, limit: number): string {
 }
 
 async function main() {
+  ensureE2eBuild();
+  const executablePath = chromiumPath();
   const server = await startServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  // A browser that fails to start takes the server down with it, or the server outlives the run.
+  const browser = await chromium.launch({ executablePath }).catch((error: unknown) => {
+    server?.kill();
+    throw error;
+  });
   try {
     const now = new Date();
     const habits = benchmarkHabits(now);
@@ -299,6 +306,9 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // One line, not a stack trace: what failed and why.
+  console.error(
+    `bench:web failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+  );
   process.exit(1);
 });

@@ -59,7 +59,7 @@ function bytesOf(name: string): Uint8Array {
   return bytes;
 }
 
-export const backupFiles = {
+export const backupFiles: BackupFiles = {
   async exportDatabaseCopy(fileName) {
     download(await exportDatabaseBytes(), fileName);
   },
@@ -111,4 +111,4 @@ export const backupFiles = {
   async restartApp() {
     window.location.reload();
   },
-} satisfies BackupFiles;
+};

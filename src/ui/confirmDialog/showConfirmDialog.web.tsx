@@ -26,11 +26,11 @@ function publish(dialog: ConfirmDialogOptions | null): void {
   for (const listener of listeners) listener(dialog);
 }
 
-export const showConfirmDialog = ((options) => {
+export const showConfirmDialog: ShowConfirmDialog = (options) => {
   publish(options);
-}) satisfies ShowConfirmDialog;
+};
 
-export const ConfirmDialogHost = (() => {
+export const ConfirmDialogHost: ConfirmDialogHostComponent = () => {
   const [dialog, setDialog] = useState<ConfirmDialogOptions | null>(current);
 
   useEffect(() => {
@@ -91,7 +91,7 @@ export const ConfirmDialogHost = (() => {
       </Pressable>
     </Modal>
   );
-}) satisfies ConfirmDialogHostComponent;
+};
 
 // The dimmed backdrop behind the dialog, a fixed colour like the share overlay's.
 const styles = StyleSheet.create({

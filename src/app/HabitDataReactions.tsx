@@ -1,0 +1,19 @@
+import { useHabitsNotifications } from '../reminders/useHabitsNotifications';
+import { useHasSeenOnboarding } from '../screens/onboarding/useHasSeenOnboarding';
+import { useWidgetData } from '../widget/useWidgetData';
+
+function Reactions(): null {
+  useHabitsNotifications();
+  useWidgetData();
+  return null;
+}
+
+/**
+ * What follows every change of the habits data, whichever screen is shown: the reminder plan and
+ * the widget snapshot. Mounted once by the root, so they keep up with writes made on any screen;
+ * nothing runs before onboarding is done, when there is nothing to plan.
+ */
+export function HabitDataReactions(): React.JSX.Element | null {
+  const { hasSeenOnboarding } = useHasSeenOnboarding();
+  return hasSeenOnboarding ? <Reactions /> : null;
+}
