@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dateIdOf, openAppWithHabits } from './fixtures';
-import { pressAndHold } from './support';
+import { openAppWithHabits } from './fixtures';
+import { pressAndHold, selectedDayPage } from './support';
 
 // The Tab key reaches only what the user sees: not the hidden tab's controls, and nothing
 // behind an open sheet.
@@ -36,9 +36,7 @@ test('an open sheet keeps the focus: Tab never reaches the home rows behind it',
   page,
 }) => {
   await openAppWithHabits(page, [{ name: 'Read' }, { name: 'Run' }]);
-  const row = page
-    .getByTestId(`habits-list-${dateIdOf(new Date())}`)
-    .getByTestId('habit-list-item-1');
+  const row = (await selectedDayPage(page)).getByTestId('habit-list-item-1');
   const reorder = page.getByTestId('context-menu-item-reorder');
   await pressAndHold(page, row, () => expect(reorder).toBeVisible());
   await reorder.click();

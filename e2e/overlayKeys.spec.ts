@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dateIdOf, daysAgo, openAppWithHabits } from './fixtures';
-import { collectPageErrors, openHabitShare } from './support';
+import { daysAgo, openAppWithHabits } from './fixtures';
+import { collectPageErrors, openHabitShare, selectedDayPage } from './support';
 
 // Escape and the browser's Back close the share overlay before anything beneath it; Escape on
 // the milestone screen carries on, as its button does.
@@ -24,10 +24,7 @@ test('Escape and Back close the share overlay over home, and home stays', async 
   await expect(page.getByTestId('screen-tab-home')).toBeVisible();
 
   // Closed by its button, the overlay leaves no step behind: Back then leaves the details.
-  await page
-    .getByTestId(`habits-list-${dateIdOf(new Date())}`)
-    .getByTestId('habit-list-item-1')
-    .click();
+  await (await selectedDayPage(page)).getByTestId('habit-list-item-1').click();
   await expect(page.getByTestId('habit-details-screen')).toBeVisible();
   await openHabitShare(page, 1);
   await page.getByTestId('button-share-image-close').click();
@@ -50,8 +47,9 @@ test('on the milestone screen Escape closes the overlay first, then continues', 
       entries: [1, 2, 3, 4, 5, 6].map((days) => daysAgo(days, 12)),
     },
   ]);
-  await page
-    .getByTestId(`habits-list-${dateIdOf(new Date())}`)
+  await (
+    await selectedDayPage(page)
+  )
     .getByTestId('habit-list-item-1')
     .getByTestId('habit-list-item-check')
     .click();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { dateIdOf, openAppWithHabits } from './fixtures';
+import { openAppWithHabits } from './fixtures';
+import { selectedDayPage } from './support';
 
 // A long name on a home row is drawn in its own direction and cut at its end, whichever way it
 // is written: its first character stays inside the row.
@@ -17,7 +18,7 @@ test('a long name shows its beginning, cut at its end, in either direction', asy
     page,
     NAMES.map((name) => ({ name, emoji: '📚' })),
   );
-  const today = page.getByTestId(`habits-list-${dateIdOf(new Date())}`);
+  const today = await selectedDayPage(page);
   for (const [index, name] of NAMES.entries()) {
     const label = today
       .getByTestId(`habit-list-item-${index + 1}`)
