@@ -83,6 +83,20 @@ const withoutEntries = (entries: EntryRecord[], removed: Pick<EntryRecord, 'id'>
   return entries.filter((entry) => !ids.has(entry.id));
 };
 
+/** The habit a write was asked to change is not there (deleted meanwhile, or never stored). */
+export class MissingHabitError extends Error {
+  constructor(id: number) {
+    super(`No habit with id ${id}`);
+    this.name = 'MissingHabitError';
+  }
+}
+
+// A write of one habit that changed no row did nothing the user asked for: it fails, so the
+// screen shows the error toast rather than a success.
+async function changedHabitRow(id: number, write: PromiseLike<readonly unknown[]>): Promise<void> {
+  if ((await write).length === 0) throw new MissingHabitError(id);
+}
+
 export function createHabitMutations(queryClient: QueryClient) {
   const run = <T>(write: () => PromiseLike<T>, keys: readonly QueryKey[]) =>
     writeThenInvalidate(queryClient, write, keys);
@@ -107,10 +121,10 @@ export function createHabitMutations(queryClient: QueryClient) {
       ),
     createHabit: (input: HabitInput) => run(() => createHabit(input), HABIT_ROW_KEYS),
     updateHabit: (id: number, input: HabitInput) =>
-      run(() => updateHabit(id, input), HABIT_ROW_KEYS),
-    deleteHabit: (id: number) => run(() => deleteHabit(id), HABIT_ROW_KEYS),
-    archiveHabit: (id: number) => run(() => archiveHabit(id), HABIT_ROW_KEYS),
-    restoreHabit: (id: number) => run(() => restoreHabit(id), HABIT_ROW_KEYS),
+      run(() => changedHabitRow(id, updateHabit(id, input)), HABIT_ROW_KEYS),
+    deleteHabit: (id: number) => run(() => changedHabitRow(id, deleteHabit(id)), HABIT_ROW_KEYS),
+    archiveHabit: (id: number) => run(() => changedHabitRow(id, archiveHabit(id)), HABIT_ROW_KEYS),
+    restoreHabit: (id: number) => run(() => changedHabitRow(id, restoreHabit(id)), HABIT_ROW_KEYS),
     reorderHabits: (orderedHabits: readonly Pick<Habit, 'id'>[]) =>
       run(() => sortDbHabits(orderedHabits), HABIT_ROW_KEYS),
   };

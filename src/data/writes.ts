@@ -107,9 +107,16 @@ export function createHabit(input: HabitInput) {
   return db.insert(habits).values({ ...pickHabitInput(input), name: input.name });
 }
 
-/** Sets the given fields: `null` clears a field, `undefined` keeps its stored value. */
+/**
+ * Sets the given fields: `null` clears a field, `undefined` keeps its stored value. Gives the
+ * changed row's id, or no row when there is no such habit.
+ */
 export function updateHabit(id: number, input: HabitInput) {
-  return db.update(habits).set(pickHabitInput(input)).where(eq(habits.id, id));
+  return db
+    .update(habits)
+    .set(pickHabitInput(input))
+    .where(eq(habits.id, id))
+    .returning({ id: habits.id });
 }
 
 /**
@@ -118,19 +125,30 @@ export function updateHabit(id: number, input: HabitInput) {
  * transaction callback must stay synchronous: an async one commits before its statements run on
  * expo-sqlite and sql.js, and better-sqlite3 refuses it.
  */
-export async function deleteHabit(id: number): Promise<void> {
-  db.transaction((tx) => {
-    tx.delete(habits).where(eq(habits.id, id)).run();
+export async function deleteHabit(id: number): Promise<{ id: number }[]> {
+  return db.transaction((tx) => {
+    const removed = tx.delete(habits).where(eq(habits.id, id)).returning({ id: habits.id }).all();
     tx.delete(habitEntries).where(eq(habitEntries.habitId, id)).run();
+    return removed;
   });
 }
 
+/** Gives the archived row's id, or no row when there is no such habit. */
 export function archiveHabit(id: number) {
-  return db.update(habits).set({ archivedAt: new Date().toISOString() }).where(eq(habits.id, id));
+  return db
+    .update(habits)
+    .set({ archivedAt: new Date().toISOString() })
+    .where(eq(habits.id, id))
+    .returning({ id: habits.id });
 }
 
+/** Gives the restored row's id, or no row when there is no such habit. */
 export function restoreHabit(id: number) {
-  return db.update(habits).set({ archivedAt: null }).where(eq(habits.id, id));
+  return db
+    .update(habits)
+    .set({ archivedAt: null })
+    .where(eq(habits.id, id))
+    .returning({ id: habits.id });
 }
 
 /**

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useHabitsQuery } from '../../data/queries';
-import { toDateId } from '../../tracking';
+import { localMidnight } from '../../tracking/calendar';
 import { Box } from '../../ui';
 import { useTabbarHeight } from '../../navigation';
 import { HabitActionsHost } from '../habit/actions/HabitActionsHost';
@@ -13,7 +13,7 @@ import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
 import { HabitLoggingHost } from './useHabitLogging';
-import { useHomeDateLifecycle } from './useHomeDate';
+import { useHomeDateLifecycle, useHomeToday } from './useHomeDate';
 import { WeekHeader } from './WeekHeader';
 
 /** The week strip over the day pages, or a spinner while the habits load for the first time. */
@@ -25,12 +25,8 @@ function InnerContent() {
   const isScrollingInProgress = useSharedValue(false);
   const start = useFirstHabitCreationYear();
   // Built again when the first page's year changes or a new day has begun.
-  const todayId = toDateId(new Date());
-  const days = useMemo(
-    () => buildDays(start, new Date()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [start, todayId],
-  );
+  const today = useHomeToday();
+  const days = useMemo(() => buildDays(start, localMidnight(today)), [start, today]);
 
   if (isLoading) {
     return (
@@ -47,8 +43,8 @@ function InnerContent() {
   );
 }
 
-// The home tab. It holds the selected day's return to today when the app comes back on another
-// day; the reactions to the habits data are the app root's (app/HabitDataReactions).
+// The home tab. It holds the selected day's following of the clock (at midnight, and when the
+// app comes back on another day); the reactions to the habits data are the app root's (app/HabitDataReactions).
 export function TabHomeScreen() {
   useHomeDateLifecycle();
   const theme = useTheme();
