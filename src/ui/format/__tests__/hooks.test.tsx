@@ -28,9 +28,9 @@ describe('useWeekDays', () => {
     storage.set(SETTINGS.weekStartsOn.key, 6);
     const { result } = renderHook(() => useWeekDays());
     expect(result.current.slice(0, 3)).toEqual([
-      { letter: 'Sat', name: 'Saturday', value: 6 },
-      { letter: 'Sun', name: 'Sunday', value: 0 },
-      { letter: 'Mon', name: 'Monday', value: 1 },
+      { letter: 'S', name: 'Saturday', value: 6 },
+      { letter: 'S', name: 'Sunday', value: 0 },
+      { letter: 'M', name: 'Monday', value: 1 },
     ]);
   });
 
