@@ -19,7 +19,7 @@ const FEATURES = [
   './src/review',
 ];
 const APP = ['./src/app'];
-const LEAVES = ['./src/reporting.ts', './src/buildSettings.ts'];
+const LEAVES = ['./src/reporting.ts', './src/buildSettings.ts', './src/platformPair.ts'];
 
 const layerZones = [
   {
@@ -54,7 +54,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'patches/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'patches/*',
+      // JSON, which the `*.web.*` files' settings would otherwise read as a script.
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -67,6 +75,28 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Within the store, the data sit under the statistics: tracking reads what data stores and
+    // the stored forms' rules (src/data/storedMoment.ts), never the other way round. Tests of the
+    // data may check them against the statistics.
+    files: ['src/data/**/*.ts', 'src/data/**/*.tsx'],
+    ignores: ['src/data/**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src/data',
+              from: './src/tracking',
+              message: 'data imports nothing from tracking; tracking imports data.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

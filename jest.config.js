@@ -1,7 +1,14 @@
+const { matrixMoment } = require('./test/matrixMoment');
+
+// Under the calendar matrix (OVRENO_NOW), a suite's own fake timers start at the matrix's moment;
+// test/setup.ts shifts the real clock there.
+const now = matrixMoment();
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  ...(now === undefined ? {} : { fakeTimers: { now } }),
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // The UI kit ships ES-module files (.mjs) that jest does not transform; its own
   // self-contained CommonJS build for native tests stands in for it.

@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import type { ClockOptions } from './e2e/fixtures';
+
 // The suite drives the system's Chromium (Debian's package); Playwright's own browser download
 // is not used.
 function chromiumPath(): string {
@@ -18,7 +20,15 @@ function chromiumPath(): string {
 const port = Number(process.env.E2E_PORT ?? 8089);
 const baseURL = `http://127.0.0.1:${port}`;
 
-export default defineConfig({
+// The specs whose checks depend on the day run once more with the clock at a fixed moment:
+// Monday 1 March, so the day before lies in another week and month (the week starts on Monday
+// by default) and the home pager holds two months of pages. OVRENO_NOW picks another moment.
+const FIXED_NOW = process.env.OVRENO_NOW ?? '2027-03-01T12:30';
+const DAY_BOUND_SPECS = ['home', 'homeHistory', 'layout', 'details', 'milestone'].map(
+  (name) => `${name}.spec.ts`,
+);
+
+export default defineConfig<ClockOptions>({
   testDir: 'e2e',
   outputDir: 'test-results',
   timeout: 60_000,
@@ -34,6 +44,10 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'real clock' },
+    { name: `at ${FIXED_NOW}`, testMatch: DAY_BOUND_SPECS, use: { fixedNow: FIXED_NOW } },
+  ],
   webServer: {
     // The web export is built beforehand (scripts/check.mjs does it); this only serves it.
     command: `node e2e/serve.mjs dist/web ${port}`,

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { WEEKDAY_FLAG_FIELDS } from '../src/data/weekdayFlags';
-import { dateIdOf } from './fixtures';
+import { dateIdOf, expect, test } from './fixtures';
 import {
   collectPageErrors,
   openDatabaseFile,

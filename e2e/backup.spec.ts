@@ -1,15 +1,23 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 
 import { en } from '../src/texts/locales/en';
-import { buildDatabaseFile, entriesOf, openAppWithHabits, putDatabaseFile } from './fixtures';
+import {
+  buildDatabaseFile,
+  entriesOf,
+  expect,
+  openAppWithHabits,
+  putDatabaseFile,
+  test,
+} from './fixtures';
 import {
   collectPageErrors,
   habitsIn,
   querySavedDatabase,
   readSavedDatabase,
+  selectedDayPage,
   skipOnboarding,
 } from './support';
 
@@ -195,10 +203,12 @@ const savedEntryCount = async (page: Page) => {
 
 async function logTodayFromHome(page: Page, habitName: string) {
   await page.getByTestId('button-tabs-home').click();
-  const row = page.getByTestId('habit-list-item-1').filter({ hasText: habitName }).first();
+  const row = (await selectedDayPage(page))
+    .getByTestId('habit-list-item-1')
+    .filter({ hasText: habitName });
   await expect(row).toBeVisible();
   const before = await savedEntryCount(page);
-  await row.getByTestId('habit-list-item-check').first().click();
+  await row.getByTestId('habit-list-item-check').click();
   await expect(page.getByTestId('toast')).toHaveText('First day of a long streak!');
   await expect.poll(() => savedEntryCount(page)).toBe(before + 1);
 }

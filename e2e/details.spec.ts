@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { dateIdOf, openAppWithHabits } from './fixtures';
+import { dateIdOf, expect, openAppWithHabits, test } from './fixtures';
 import {
   collectPageErrors,
   nextFrames,

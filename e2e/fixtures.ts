@@ -1,15 +1,49 @@
 // What the browser suite and the web benchmark start the app on: a database file built in Node
 // through the app's own migrations and tables, put into the page's store before the app opens
 // (as the web build keeps its file there), and the date helpers their checks name days with.
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { drizzle } from 'drizzle-orm/sql-js';
 
 import type { AppDatabase } from '../src/data/appDatabase';
 import { runMigrations } from '../src/data/runMigrations';
-import { zonedWallClockFormatter } from '../src/data/localTime';
+import { zonedWallClockFormatter } from '../src/data/storedMoment';
 import { habitEntries, habits as habitsTable, schema } from '../src/data/schema';
 import { WEEKDAY_FLAG_FIELDS } from '../src/data/weekdayFlags';
 import { openDatabaseFile, readSavedDatabase, skipOnboarding, writeSavedDatabase } from './support';
+import { installMatrixClock } from '../test/matrixClock';
+import { matrixMoment } from '../test/matrixMoment';
+
+export { expect };
+
+export type ClockOptions = {
+  /**
+   * A local wall-clock time ("2027-03-01T12:30") the suite's clock starts at, in this worker and
+   * in every page it opens; the real clock when unset (playwright.config.ts sets it per project).
+   */
+  fixedNow: string | undefined;
+};
+
+/**
+ * The suite's `test`: under a fixed moment, the worker's clock (which the checks' dates come from)
+ * and each page's clock (Playwright's, which the app reads) start there and run on together.
+ */
+export const test = base.extend<{ pageClock: void }, ClockOptions & { workerClock: void }>({
+  fixedNow: [undefined, { option: true, scope: 'worker' }],
+  workerClock: [
+    async ({ fixedNow }, use) => {
+      if (fixedNow) installMatrixClock(matrixMoment(fixedNow));
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  pageClock: [
+    async ({ page, fixedNow }, use) => {
+      if (fixedNow) await page.clock.install({ time: Date.now() });
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 export const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { dateIdOf, daysAgo, openAppWithHabits, savedEntries } from './fixtures';
+import { dateIdOf, daysAgo, expect, openAppWithHabits, savedEntries, test } from './fixtures';
 import { collectPageErrors, skipOnboarding, storedSettingKey } from './support';
 
 const WEEK_START_KEY = storedSettingKey('weekStartsOn');

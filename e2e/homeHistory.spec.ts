@@ -1,12 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   buildDatabaseFile,
   dateIdOf,
   daysAgo,
   entriesOf,
+  expect,
   putDatabaseFile,
   type SeedHabit,
+  test,
 } from './fixtures';
 import { collectPageErrors, readSavedDatabase, skipOnboarding } from './support';
 

@@ -1,22 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { dateIdOf, daysAgo, openAppWithHabits } from './fixtures';
+import { dateIdOf, daysAgo, expect, openAppWithHabits, test } from './fixtures';
+import { selectedDayPage } from './support';
 
-// A daily habit done at noon on each of the six days before today.
-const HABIT = {
+// A daily habit done at noon on each of the six days before today (taken when the test runs).
+const streakHabit = () => ({
   name: 'Morning run',
   emoji: '🏃',
   createdAt: daysAgo(30),
   entries: [1, 2, 3, 4, 5, 6].map((days) => daysAgo(days, 12)),
-};
+});
 
 const todayId = () => dateIdOf(new Date());
 
 // Logs the seventh day on today's page of the home tab, which opens the milestone screen.
 async function logSeventhDay(page: Page, habitId: number) {
-  const row = page
-    .getByTestId(`habits-list-${todayId()}`)
-    .getByTestId(`habit-list-item-${habitId}`);
+  const row = (await selectedDayPage(page)).getByTestId(`habit-list-item-${habitId}`);
   await expect(row.getByTestId('habit-list-item-streak')).toHaveText('6 🔥');
   await row.getByTestId('habit-list-item-check').click();
   await expect(page.getByTestId('milestone-screen')).toBeVisible();
@@ -27,7 +26,7 @@ test('logging the seventh day of a streak opens the milestone screen with its co
 }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  const [habitId] = await openAppWithHabits(page, [HABIT]);
+  const [habitId] = await openAppWithHabits(page, [streakHabit()]);
   await logSeventhDay(page, habitId);
 
   await expect(page.getByTestId('milestone-streak')).toHaveText('7');
@@ -52,14 +51,17 @@ test('logging the seventh day of a streak opens the milestone screen with its co
   await page.getByTestId('button-milestone-continue').click({ timeout: 2000 });
   await expect(page.getByTestId('milestone-screen')).toHaveCount(0);
   await expect(page.getByTestId('button-tabs-home')).toBeVisible();
-  await expect(page.getByTestId(`habits-list-${todayId()}`)).toBeVisible();
+  await expect(await selectedDayPage(page)).toHaveAttribute(
+    'data-testid',
+    `home-day-page-${todayId()}`,
+  );
   expect(errors).toEqual([]);
 });
 
 test('sharing the milestone card downloads it and closes the milestone screen, leaving the tabs', async ({
   page,
 }) => {
-  const [habitId] = await openAppWithHabits(page, [HABIT]);
+  const [habitId] = await openAppWithHabits(page, [streakHabit()]);
   await logSeventhDay(page, habitId);
 
   await page.getByTestId('button-milestone-share').click();
@@ -73,8 +75,6 @@ test('sharing the milestone card downloads it and closes the milestone screen, l
   await expect(page.getByTestId('share-image')).toHaveCount(0);
   await expect(page.getByTestId('milestone-screen')).toHaveCount(0);
   // The home tab beneath stays, with the streak now seven.
-  const row = page
-    .getByTestId(`habits-list-${todayId()}`)
-    .getByTestId(`habit-list-item-${habitId}`);
+  const row = (await selectedDayPage(page)).getByTestId(`habit-list-item-${habitId}`);
   await expect(row.getByTestId('habit-list-item-streak')).toHaveText('7 🔥');
 });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { dateIdOf, daysAgo, openAppWithHabits } from './fixtures';
+import { dateIdOf, daysAgo, expect, openAppWithHabits, test } from './fixtures';
 import { collectPageErrors, skipOnboarding } from './support';
 
 // The browser's own buttons and addresses against the web export: each screen has its address,

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { ONBOARDING_FLAG_KEY } from './support';
 
 test('a fresh browser starts on onboarding, its button leads to the tabs, and a reload stays there', async ({

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { collectPageErrors, querySavedDatabase, skipOnboarding } from './support';
 
 test('with notifications refused, the reminder time can still be picked and is stored', async ({

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { en, type Messages } from '../src/texts/locales/en';
 import { ja } from '../src/texts/locales/ja';
-import { dateIdOf, daysAgo, openAppWithHabits } from './fixtures';
+import { dateIdOf, daysAgo, expect, openAppWithHabits, test } from './fixtures';
 import {
   collectPageErrors,
   habitsIn,

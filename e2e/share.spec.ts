@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { daysAgo, openAppWithHabits } from './fixtures';
+import { daysAgo, expect, openAppWithHabits, test } from './fixtures';
 import { openHabitShare } from './support';
 
 const HABIT = {

@@ -186,3 +186,27 @@ export async function openHabitShare(page: Page, habitId: number) {
   expect(opened).toBe(true);
   await expect(page.getByTestId('share-image-panel')).toBeVisible();
 }
+
+/**
+ * The home tab's page that lies inside the window: the selected day's, the one a user sees. The
+ * pager also draws the pages of the days either side, off screen and with the same rows, so a
+ * locator taken over the whole tab finds the day before's copy first. Waits until exactly one page
+ * stands in the window, and names it by its day, so the locator keeps to it while the neighbours
+ * come and go.
+ */
+export async function selectedDayPage(page: Page): Promise<Locator> {
+  let pageId = '';
+  await expect(async () => {
+    const inWindow = await page.locator('[data-testid^="home-day-page-"]').evaluateAll((pages) =>
+      pages
+        .filter((element) => {
+          const { left, right, width } = element.getBoundingClientRect();
+          return width > 0 && left >= -1 && right <= window.innerWidth + 1;
+        })
+        .map((element) => element.getAttribute('data-testid') ?? ''),
+    );
+    expect(inWindow, 'the home pages inside the window').toHaveLength(1);
+    pageId = inWindow[0];
+  }).toPass({ timeout: 15_000 });
+  return page.getByTestId(pageId);
+}

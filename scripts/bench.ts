@@ -16,7 +16,7 @@ import {
   getNextDueDate,
   getStreakAtDate,
 } from '../src/tracking';
-import { formatHabitLocalCompletionTime } from '../src/tracking/localCompletionTime';
+import { formatHabitLocalCompletionTime } from '../src/data/storedMoment';
 import {
   literalGetBestStreak,
   literalGetCompletionRate,

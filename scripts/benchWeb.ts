@@ -1,8 +1,8 @@
 // The home tab on a long history, in the web export under headless Chromium: 50 habits with five
 // years of entries each (about 91,000), put into the browser's store before the page opens.
-// Run with `npm run bench:web` after `EXPO_PUBLIC_E2E=true npx expo export --platform web
-// --output-dir dist/web`. Prints the median of its rounds (`--rounds N`, three unless told), each
-// figure against its target:
+// Run with `npm run bench:web`; it builds the end-to-end web export in dist/web first when that
+// is missing or a plain build (scripts/e2eBuild.ts). Prints the median of its rounds
+// (`--rounds N`, three unless told), each figure against its target:
 //   (a) navigation to the first habit row drawn: A with that database, B with the same habits and
 //       no entries, C with no habits; and the JS heap when A's row is drawn;
 //   (b) a swipe to the previous day until its rows are drawn;
@@ -23,6 +23,7 @@ import { chromium, devices, type Browser, type Page } from '@playwright/test';
 
 import { buildDatabaseFile, dateIdOf, putDatabaseFile, type SeedHabit } from '../e2e/fixtures';
 import { skipOnboarding } from '../e2e/support';
+import { ensureE2eBuild } from './e2eBuild';
 
 function argumentAfter(flag: string): string | undefined {
   const at = process.argv.indexOf(flag);
@@ -378,15 +379,23 @@ function printAgainstBaseline(label: string, rounds: Round[], baseline: Round[])
 }
 
 async function main() {
+  ensureE2eBuild();
   const baselineFolder = BASELINE ? buildBaseline(BASELINE) : undefined;
+  const executablePath = chromiumPath();
   const servers = [await startServer('dist/web', PORT)];
   if (baselineFolder) servers.push(await startServer(baselineFolder, BASELINE_PORT));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    // The heap figure to the byte, not in the coarse steps a page otherwise sees, and
-    // collections on demand, so that the figure is what the app holds rather than its garbage.
-    args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'],
-  });
+  const browser = await chromium
+    .launch({
+      executablePath,
+      // The heap figure to the byte, not in the coarse steps a page otherwise sees, and
+      // collections on demand, so that the figure is what the app holds rather than its garbage.
+      args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'],
+    })
+    // A browser that fails to start takes the servers down with it, or they outlive the run.
+    .catch((error: unknown) => {
+      for (const server of servers) server?.kill();
+      throw error;
+    });
   try {
     const now = new Date();
     const habits = benchmarkHabits(now);
@@ -434,6 +443,9 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // One line, not a stack trace: what failed and why.
+  console.error(
+    `bench:web failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+  );
   process.exit(1);
 });

@@ -9,17 +9,28 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // Zones the date and statistics suites run under, each in its own process (the full run covers
-// UTC): west and east of UTC, two with daylight saving, a half-hour offset, and both edges of the
-// date line.
+// UTC on the real clock): west and east of UTC, two with daylight saving, a half-hour offset, and
+// both edges of the date line. Each zone's run also sets the clock to one local moment of that
+// zone (OVRENO_NOW, see test/matrixClock.ts), so the calendar's edges are covered without a run
+// of their own: the first and last minutes of a year, the days the clocks move, a leap day, the
+// first day of a month and week.
 export const TIME_ZONE_MATRIX = [
-  'Asia/Tokyo',
-  'America/New_York',
-  'Europe/Paris',
-  'Asia/Kolkata',
-  'America/Los_Angeles',
-  'Australia/Lord_Howe',
-  'Pacific/Kiritimati',
-  'Pacific/Pago_Pago',
+  // 2 January: yesterday is last year's, in the same week.
+  { zone: 'Asia/Tokyo', now: '2027-01-02T09:15' },
+  // Spring forward: the day has 23 hours, 02:00 to 03:00 never happens.
+  { zone: 'America/New_York', now: '2027-03-14T03:30' },
+  // Fall back: the day has 25 hours, 02:30 happens twice (this is the first).
+  { zone: 'Europe/Paris', now: '2027-10-31T02:30' },
+  // A leap day.
+  { zone: 'Asia/Kolkata', now: '2028-02-29T12:00' },
+  // Sunday 1 August: the first day of a month and of a week that starts on Sunday.
+  { zone: 'America/Los_Angeles', now: '2027-08-01T00:05' },
+  // Half an hour forward at 02:00, on a Sunday.
+  { zone: 'Australia/Lord_Howe', now: '2027-10-03T02:45' },
+  // The first half hour of the year, at UTC+14.
+  { zone: 'Pacific/Kiritimati', now: '2027-01-01T00:30' },
+  // The last half hour of the year, at UTC−11.
+  { zone: 'Pacific/Pago_Pago', now: '2026-12-31T23:30' },
 ];
 const TIME_ZONE_SUITES = [
   'src/tracking/',
@@ -40,6 +51,8 @@ const TIME_ZONE_SUITES = [
   'src/screens/habit/form/',
   // The habit card's streak week rule.
   'src/sharing/__tests__/ShareHabitCard',
+  // The matrix clock itself.
+  'test/__tests__/matrixClock',
 ];
 
 const CORES = availableParallelism();
@@ -48,7 +61,9 @@ const CORES = availableParallelism();
 const FULL_JEST_WORKERS = Math.max(2, Math.round(CORES * 0.45));
 const ZONE_JEST_WORKERS = Math.max(1, Math.floor(CORES / 6));
 const BUNDLE_WORKERS = Math.max(1, Math.floor(CORES / 6));
-const BROWSER_WORKERS = Math.max(2, Math.floor(CORES / 3));
+// The browser suite is the longest road (the web bundle, then the suite with its day-bound specs
+// twice, then the benchmark): it gets half the cores' worth of workers.
+const BROWSER_WORKERS = Math.max(2, Math.floor(CORES / 2));
 const LINT_THREADS = CORES >= 8 ? 2 : 1;
 
 const outDir = mkdtempSync(join(tmpdir(), 'ovreno-check-'));
@@ -150,6 +165,13 @@ const steps = [
     cores: LINT_THREADS,
   },
   { label: 'type check', command: 'npx', args: ['tsc', '--noEmit'], cores: 1 },
+  // The web build's files as its bundle resolves them (x.web.ts for x.ts).
+  {
+    label: 'type check, web',
+    command: 'npx',
+    args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'],
+    cores: 1,
+  },
   exportStep('android'),
   { label: 'format', command: 'npx', args: ['prettier', '--check', '.'], cores: 1 },
   {
@@ -164,8 +186,13 @@ const steps = [
     args: ['scripts/check-android-prebuild.mjs'],
     cores: 1,
   },
-  ...TIME_ZONE_MATRIX.map((zone) =>
-    jestStep(`jest TZ=${zone}`, TIME_ZONE_SUITES, { TZ: zone }, ZONE_JEST_WORKERS),
+  ...TIME_ZONE_MATRIX.map(({ zone, now }) =>
+    jestStep(
+      `jest TZ=${zone} at ${now}`,
+      TIME_ZONE_SUITES,
+      { TZ: zone, OVRENO_NOW: now },
+      ZONE_JEST_WORKERS,
+    ),
   ),
 ];
 

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
 // Global test set-up: platform modules that cannot run under Node get their test doubles here.
 
+// The calendar matrix (scripts/check.mjs) runs the date suites with the clock set to a fixed
+// moment of the run's zone, before anything reads it: see test/matrixClock.
+require('./matrixClock').installMatrixClock(require('./matrixMoment').matrixMoment());
+
 // mmkv swaps in its own in-memory store under jest; only nitro's native loader needs a double.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {

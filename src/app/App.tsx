@@ -20,6 +20,7 @@ import { BottomSheetModalProvider, ConfirmDialogHost, ToastHost, uiConfig } from
 import '../data/backfill';
 import { initE2E } from './e2e';
 import { ErrorBoundaryFallback } from './errorScreen/ErrorBoundaryFallback';
+import { HabitDataReactions } from './HabitDataReactions';
 import { installForegroundNotificationPolicy } from './foregroundNotifications';
 import { createQueryClient } from './queryClient';
 import { ErrorBoundary, initCrashReporting, logError } from '../reporting';
@@ -74,7 +75,10 @@ export default function App() {
                   {startup.databaseError ? (
                     <DatabaseUnavailable error={startup.databaseError} />
                   ) : startup.migrationsSettled ? (
-                    <MainNavigation />
+                    <>
+                      <HabitDataReactions />
+                      <MainNavigation />
+                    </>
                   ) : null}
                   <ShareImage />
                 </ErrorBoundary>

@@ -6,13 +6,13 @@ import type {
 } from './foregroundNotifications.types';
 
 // A reminder that arrives while the app is open is shown, silently, and sets the badge.
-export const handleNotification = (async () => ({
+const handleNotification: HandleNotification = async () => ({
   shouldShowBanner: true,
   shouldShowList: true,
   shouldPlaySound: false,
   shouldSetBadge: true,
-})) satisfies HandleNotification;
+});
 
-export const installForegroundNotificationPolicy = (() => {
+export const installForegroundNotificationPolicy: InstallForegroundNotificationPolicy = () => {
   Notifications.setNotificationHandler({ handleNotification });
-}) satisfies InstallForegroundNotificationPolicy;
+};

@@ -3,7 +3,7 @@ import { eq, isNull } from 'drizzle-orm';
 import { trackEvent } from '../reporting';
 import type { AppDatabase } from './appDatabase';
 import { db } from './db';
-import { zonedWallClockFormatter } from './localTime';
+import { zonedWallClockFormatter } from './storedMoment';
 import { habitEntries } from './schema';
 import { getDeviceTimezone } from './timezone';
 

@@ -8,8 +8,8 @@ import {
 import { useMemo } from 'react';
 
 import { writesStored } from './db';
-import { ARCHIVED_HABITS_QUERY_KEY, HABIT_QUERY_KEY, HABITS_QUERY_KEY } from './queries';
-import type { EntryRecord, Habit, HabitEntry, HabitWithEntries } from './schema';
+import { habitKeys, HABIT_QUERY_KEY, HABITS_QUERY_KEY } from './queries';
+import type { EntryRecord, Habit, HabitWithEntries } from './schema';
 import {
   archiveHabit,
   createHabit,
@@ -24,8 +24,8 @@ import {
 import { habitWrites } from './writeQueue';
 
 // Writes that change a habit row can move it between the two lists, or change how it reads in
-// either of them. ["habits"] also covers every single-habit query.
-const HABIT_ROW_KEYS = [HABITS_QUERY_KEY, ARCHIVED_HABITS_QUERY_KEY] as const;
+// either of them: the root covers both lists and every single-habit query.
+const HABIT_ROW_KEYS = [habitKeys.root] as const;
 
 /**
  * Awaits the write until it is stored, then refreshes exactly the keys it touched; a failed
@@ -74,22 +74,28 @@ async function writeEntriesInPlace<T extends Pick<EntryRecord, 'id'>>(
   return changed;
 }
 
-// Added rows are kept as the reads give them: only what the app reads of an entry.
-const withEntries = (entries: EntryRecord[], added: HabitEntry[]) =>
-  [
-    ...entries,
-    ...added.map(({ id, habitId, date, localCompletionTime }) => ({
-      id,
-      habitId,
-      date,
-      localCompletionTime,
-    })),
-  ].sort((a, b) => a.id - b.id);
+// The writes give back the fields the reads give, so added rows go into the cache as they come.
+const withEntries = (entries: EntryRecord[], added: EntryRecord[]) =>
+  [...entries, ...added].sort((a, b) => a.id - b.id);
 
 const withoutEntries = (entries: EntryRecord[], removed: Pick<EntryRecord, 'id'>[]) => {
   const ids = new Set(removed.map((entry) => entry.id));
   return entries.filter((entry) => !ids.has(entry.id));
 };
+
+/** The habit a write was asked to change is not there (deleted meanwhile, or never stored). */
+export class MissingHabitError extends Error {
+  constructor(id: number) {
+    super(`No habit with id ${id}`);
+    this.name = 'MissingHabitError';
+  }
+}
+
+// A write of one habit that changed no row did nothing the user asked for: it fails, so the
+// screen shows the error toast rather than a success.
+async function changedHabitRow(id: number, write: PromiseLike<readonly unknown[]>): Promise<void> {
+  if ((await write).length === 0) throw new MissingHabitError(id);
+}
 
 export function createHabitMutations(queryClient: QueryClient) {
   const run = <T>(write: () => PromiseLike<T>, keys: readonly QueryKey[]) =>
@@ -115,10 +121,10 @@ export function createHabitMutations(queryClient: QueryClient) {
       ),
     createHabit: (input: HabitInput) => run(() => createHabit(input), HABIT_ROW_KEYS),
     updateHabit: (id: number, input: HabitInput) =>
-      run(() => updateHabit(id, input), HABIT_ROW_KEYS),
-    deleteHabit: (id: number) => run(() => deleteHabit(id), HABIT_ROW_KEYS),
-    archiveHabit: (id: number) => run(() => archiveHabit(id), HABIT_ROW_KEYS),
-    restoreHabit: (id: number) => run(() => restoreHabit(id), HABIT_ROW_KEYS),
+      run(() => changedHabitRow(id, updateHabit(id, input)), HABIT_ROW_KEYS),
+    deleteHabit: (id: number) => run(() => changedHabitRow(id, deleteHabit(id)), HABIT_ROW_KEYS),
+    archiveHabit: (id: number) => run(() => changedHabitRow(id, archiveHabit(id)), HABIT_ROW_KEYS),
+    restoreHabit: (id: number) => run(() => changedHabitRow(id, restoreHabit(id)), HABIT_ROW_KEYS),
     reorderHabits: (orderedHabits: readonly Pick<Habit, 'id'>[]) =>
       run(() => sortDbHabits(orderedHabits), HABIT_ROW_KEYS),
   };
@@ -150,6 +156,15 @@ function useHabitMutation<Variables, Result>(
 }
 
 // One hook per write, so a screen gets the write's busy state (`isPending`) with it.
+type EntryWrite = { habitId: number; moment: Date };
+export const useLogHabitEntryMutation = () =>
+  useHabitMutation((mutations, { habitId, moment }: EntryWrite) =>
+    mutations.logHabitEntry(habitId, moment),
+  );
+export const useUnlogHabitEntryMutation = () =>
+  useHabitMutation((mutations, { habitId, moment }: EntryWrite) =>
+    mutations.unlogHabitEntry(habitId, moment),
+  );
 export const useCreateHabitMutation = () =>
   useHabitMutation((mutations, input: HabitInput) => mutations.createHabit(input));
 export const useUpdateHabitMutation = () =>

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import type { AppDatabase } from './appDatabase';
 import { databaseReady, db } from './db';
@@ -6,9 +6,18 @@ import { fullHabitsReadHold } from './earlyHabitsQuery';
 import { readArchivedHabits, readHabitsWithEntries, readHabitWithEntries } from './reads';
 import type { HabitWithEntries } from './schema';
 
-export const HABITS_QUERY_KEY = ['habits'] as const;
-export const HABIT_QUERY_KEY = (id: number) => ['habits', id] as const;
-export const ARCHIVED_HABITS_QUERY_KEY = ['archived-habits'] as const;
+// Every habit read lives under the one root ["habits"], so invalidating the root refreshes the
+// habits in use, each single habit and the archived list at once; a narrower key names one read.
+export const habitKeys = {
+  root: ['habits'] as const,
+  one: (id: number) => ['habits', id] as const,
+  archived: ['habits', 'archived'] as const,
+};
+
+/** The habits in use; as a prefix, every habit read. */
+export const HABITS_QUERY_KEY = habitKeys.root;
+export const HABIT_QUERY_KEY = habitKeys.one;
+export const ARCHIVED_HABITS_QUERY_KEY = habitKeys.archived;
 
 // The data are local: a read must run whether or not the device has a network, and it stays
 // true until a write invalidates it (every write names the keys it touches; an import reloads).
@@ -44,10 +53,7 @@ export function useHabitQuery(id: number | undefined) {
     enabled: typeof id === 'number' && !Number.isNaN(id),
     queryFn: readWhenOpen((database) => readHabitWithEntries(database, id as number)),
     // A habit in use is already in the cached list: shown at once while its own read runs.
-    placeholderData: () =>
-      queryClient
-        .getQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY)
-        ?.find((habit) => habit.id === id),
+    placeholderData: () => (id === undefined ? undefined : getCachedHabit(queryClient, id)),
   });
 }
 
@@ -57,6 +63,13 @@ export function useArchivedHabits() {
     queryKey: ARCHIVED_HABITS_QUERY_KEY,
     queryFn: readWhenOpen(readArchivedHabits),
   });
+}
+
+/** The habit in use as the cache holds it now, without reading; none when it is not there. */
+export function getCachedHabit(queryClient: QueryClient, id: number): HabitWithEntries | undefined {
+  return queryClient
+    .getQueryData<HabitWithEntries[]>(HABITS_QUERY_KEY)
+    ?.find((habit) => habit.id === id);
 }
 
 /** True once the habits have loaded empty, or failed to load with nothing to show. */

@@ -1,13 +1,20 @@
 import { asc, eq, isNotNull, isNull, sql, type SQL } from 'drizzle-orm';
 
 import type { AppDatabase } from './appDatabase';
-import { habits, type EntryRecord, type Habit, type HabitWithEntries } from './schema';
+import {
+  ENTRY_READ_FIELDS,
+  entryColumnName,
+  habits,
+  type EntryReadField,
+  type EntryRecord,
+  type Habit,
+  type HabitWithEntries,
+} from './schema';
 
 // The plain read: one row per entry, named so the driver hands back records of the right shape,
 // grouped by habit in memory (far cheaper than a JSON subquery per habit).
 const ENTRY_COLUMNS = sql.raw(
-  '`id` AS "id", `habit_id` AS "habitId", `date` AS "date", ' +
-    '`local_completion_time` AS "localCompletionTime"',
+  ENTRY_READ_FIELDS.map((field) => `\`${entryColumnName(field)}\` AS "${field}"`).join(', '),
 );
 
 // On sql.js every cell read costs a trip across the WebAssembly boundary, and six cells for each
@@ -18,12 +25,15 @@ const ENTRY_COLUMNS = sql.raw(
 const SEPARATOR = '\u001f';
 const NULL_MARK = '\u001e';
 
-const TEXT_FIELDS = [
-  ['date', 'date'],
-  ['localCompletionTime', 'local_completion_time'],
-] as const;
+// Every read field but the two keys is packed as text; a read column of another type must be
+// given a packing of its own before it compiles.
+type TextField = Exclude<EntryReadField, 'id' | 'habitId'>;
+const textFieldsOnly: EntryRecord[TextField] extends string | null ? true : never = true;
+void textFieldsOnly;
 
-type TextField = (typeof TEXT_FIELDS)[number][0];
+const TEXT_FIELDS = ENTRY_READ_FIELDS.filter(
+  (field): field is TextField => field !== 'id' && field !== 'habitId',
+).map((field) => [field, entryColumnName(field)] as const);
 
 type PackedEntries = {
   habitId: number;
@@ -81,10 +91,13 @@ function unpackEntries(packed: PackedEntries): EntryRecord[] | null {
   if (packed.nonText) return null;
   const { habitId } = packed;
   const ids = unpackNumbers(packed.ids, count);
-  const [dates, localTimes] = TEXT_FIELDS.map(([field]) =>
-    unpackTexts(packed[field], count, packed[`${field}Values`]),
-  );
-  if (!ids || !dates || !localTimes) return null;
+  if (!ids) return null;
+  const columns: (string | null)[][] = [];
+  for (const [field] of TEXT_FIELDS) {
+    const texts = unpackTexts(packed[field], count, packed[`${field}Values`]);
+    if (!texts) return null;
+    columns.push(texts);
+  }
   const entries: EntryRecord[] = new Array<EntryRecord>(count);
   let previousId = -Infinity;
   for (let index = 0; index < count; index++) {
@@ -92,13 +105,12 @@ function unpackEntries(packed: PackedEntries): EntryRecord[] | null {
     // Written order, as the plain read gives it; this also turns away ids that did not parse.
     if (!(id > previousId)) return null;
     previousId = id;
-    entries[index] = {
-      id,
-      habitId,
-      // The column is declared NOT NULL; whatever a file holds, it comes back as read.
-      date: dates[index] as string,
-      localCompletionTime: localTimes[index],
-    };
+    // A NOT NULL column comes back as the file holds it, as the plain read gives it too.
+    const entry: Record<string, unknown> = { id, habitId };
+    for (let field = 0; field < TEXT_FIELDS.length; field++) {
+      entry[TEXT_FIELDS[field][0]] = columns[field][index];
+    }
+    entries[index] = entry as EntryRecord;
   }
   return entries;
 }

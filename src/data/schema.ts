@@ -52,11 +52,37 @@ export const schema = { habits, habitEntries, habitsRelations, habitEntriesRelat
 
 export type Habit = typeof habits.$inferSelect;
 export type HabitEntry = typeof habitEntries.$inferSelect;
-/**
- * An entry as the app reads it: when it was logged. The zone and the creation time are stored
- * beside it for the record, and read by nothing.
- */
-export type EntryRecord = Pick<HabitEntry, 'id' | 'habitId' | 'date' | 'localCompletionTime'>;
+
+// An entry's columns, in one place: the reads select `ENTRY_READ_FIELDS` (and the packed read
+// packs each of its texts), the insert writes every field by name, the cache patch keeps what
+// the reads give, and the test factory fills every field. A new column of `habitEntries` fails
+// the type check below until it is placed in one of the two lists, then wherever it is not handled.
+
+/** What the app reads of an entry: which habit, and when it was logged. */
+export const ENTRY_READ_FIELDS = ['id', 'habitId', 'date', 'localCompletionTime'] as const;
+/** Stored beside each entry for the record, and read by nothing. */
+export const ENTRY_STORED_FIELDS = ['completionTimezone', 'createdAtUtc'] as const;
+
+export type EntryReadField = (typeof ENTRY_READ_FIELDS)[number];
+type EntryField = EntryReadField | (typeof ENTRY_STORED_FIELDS)[number];
+type UnlistedEntryColumn = Exclude<keyof HabitEntry, EntryField>;
+// Names the column that neither list holds.
+const everyEntryColumnListed: [UnlistedEntryColumn] extends [never] ? true : UnlistedEntryColumn =
+  true;
+void everyEntryColumnListed;
+
+/** An entry as the app reads it. */
+export type EntryRecord = Pick<HabitEntry, EntryReadField>;
+
+/** The read columns of an entry row, under their field names: for `select` and `returning`. */
+export const ENTRY_RECORD_COLUMNS = Object.fromEntries(
+  ENTRY_READ_FIELDS.map((field) => [field, habitEntries[field]]),
+) as { [Field in EntryReadField]: (typeof habitEntries)[Field] };
+
+/** The stored column name of an entry field. */
+export function entryColumnName(field: keyof HabitEntry): string {
+  return habitEntries[field].name;
+}
 export type HabitWithEntries = Habit & { entries: EntryRecord[] };
 export type TrackingType = Habit['trackingType'];
 export type FrequencyPeriod = NonNullable<Habit['frequencyPeriod']>;

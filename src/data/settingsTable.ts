@@ -1,4 +1,4 @@
-import { FALLBACK_LNG, isLanguageCode, type LanguageCode } from '../texts/languages';
+import { FALLBACK_LNG, LANGUAGE_CODES, type LanguageCode } from '../texts/languages';
 import { EnumWeekDays } from './constants';
 
 // The settings kept in the key-value store: for each, its stored key, the kind of value the store
@@ -15,58 +15,81 @@ type SettingDefinition<T> = {
   readonly default: T;
 };
 
-function defineSetting<T>(definition: SettingDefinition<T>): SettingDefinition<T> {
-  return definition;
+/** A true-or-false setting: anything but a stored boolean reads as the default. */
+function booleanSetting(key: string, fallback: boolean): SettingDefinition<boolean> {
+  return {
+    key,
+    kind: 'boolean',
+    parse: (stored) => (typeof stored === 'boolean' ? stored : undefined),
+    default: fallback,
+  };
+}
+
+/** A free text; `accepts` turns away a text the app would not have written. */
+function stringSetting<T extends string | undefined>(
+  key: string,
+  fallback: T,
+  accepts: (text: string) => boolean = () => true,
+): SettingDefinition<string | T> {
+  return {
+    key,
+    kind: 'string',
+    parse: (stored) => (typeof stored === 'string' && accepts(stored) ? stored : undefined),
+    default: fallback,
+  };
+}
+
+/**
+ * One of a fixed list of texts or numbers, stored in their own kind. A stored value of the right
+ * kind that the list lacks reads as `other` when one is given, else as the default.
+ */
+function enumSetting<const Value extends string | number, Fallback extends Value | undefined>(
+  key: string,
+  values: readonly Value[],
+  fallback: Fallback,
+  other?: Value,
+): SettingDefinition<Value | Fallback> {
+  const kind = typeof values[0] === 'number' ? 'number' : 'string';
+  const listed: readonly unknown[] = values;
+  return {
+    key,
+    kind,
+    parse: (stored) => {
+      if (typeof stored !== kind) return undefined;
+      return listed.includes(stored) ? (stored as Value) : other;
+    },
+    default: fallback,
+  };
 }
 
 export type ColorSchemePreference = 'light' | 'dark' | 'system';
 
-const COLOR_SCHEMES: readonly string[] = ['light', 'dark', 'system'];
+const COLOR_SCHEMES = ['light', 'dark', 'system'] as const satisfies ColorSchemePreference[];
 
-function isWeekday(value: unknown): value is EnumWeekDays {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6;
-}
+const WEEKDAYS = [
+  EnumWeekDays.Sunday,
+  EnumWeekDays.Monday,
+  EnumWeekDays.Tuesday,
+  EnumWeekDays.Wednesday,
+  EnumWeekDays.Thursday,
+  EnumWeekDays.Friday,
+  EnumWeekDays.Saturday,
+];
 
 export const SETTINGS = {
   // Unset: the device's language decides at each start. A stored text that names no table of
   // ours reads as English, as a code without a table does anywhere else.
-  language: defineSetting<LanguageCode | undefined>({
-    key: 'lang',
-    kind: 'string',
-    parse: (stored) =>
-      typeof stored === 'string' ? (isLanguageCode(stored) ? stored : FALLBACK_LNG) : undefined,
-    default: undefined,
-  }),
-  colorScheme: defineSetting<ColorSchemePreference>({
-    key: 'color_scheme',
-    kind: 'string',
-    parse: (stored) =>
-      typeof stored === 'string' && COLOR_SCHEMES.includes(stored)
-        ? (stored as ColorSchemePreference)
-        : undefined,
-    default: 'light',
-  }),
+  language: enumSetting<LanguageCode, undefined>('lang', LANGUAGE_CODES, undefined, FALLBACK_LNG),
+  colorScheme: enumSetting('color_scheme', COLOR_SCHEMES, 'light'),
   // A weekday number, Sunday 0; a stored 0 is Sunday, not unset.
-  weekStartsOn: defineSetting<EnumWeekDays>({
-    key: 'week_starts_on',
-    kind: 'number',
-    parse: (stored) => (isWeekday(stored) ? stored : undefined),
-    default: EnumWeekDays.Monday,
-  }),
-  hasSeenOnboarding: defineSetting<boolean>({
-    key: 'has_seen_onboarding',
-    kind: 'boolean',
-    parse: (stored) => (typeof stored === 'boolean' ? stored : undefined),
-    default: false,
-  }),
+  weekStartsOn: enumSetting('week_starts_on', WEEKDAYS, EnumWeekDays.Monday),
+  hasSeenOnboarding: booleanSetting('has_seen_onboarding', false),
   // The UTC ISO moment of the last export; unset until one succeeds, removed by an import.
-  lastBackupDate: defineSetting<string | undefined>({
-    key: 'lastBackupDate',
-    kind: 'string',
-    parse: (stored) =>
-      typeof stored === 'string' && !Number.isNaN(Date.parse(stored)) ? stored : undefined,
-    default: undefined,
-  }),
+  lastBackupDate: stringSetting(
+    'lastBackupDate',
+    undefined,
+    (text) => !Number.isNaN(Date.parse(text)),
+  ),
 } as const;
 
 export type SettingName = keyof typeof SETTINGS;

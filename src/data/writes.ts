@@ -1,8 +1,13 @@
-import { eq, sql, type SQL } from 'drizzle-orm';
+import { eq, getTableColumns, sql, type SQL } from 'drizzle-orm';
 
 import { db } from './db';
-import { formatHabitLocalCompletionTime } from '../tracking/localCompletionTime';
-import { habitEntries, habits, type Habit } from './schema';
+import { ENTRY_RECORD_COLUMNS, habitEntries, habits, type Habit, type HabitEntry } from './schema';
+import {
+  formatHabitLocalCompletionTime,
+  isStoredWallClock,
+  storedWallClockDay,
+  wallClockDayText,
+} from './storedMoment';
 import { getDeviceTimezone } from './timezone';
 import { WEEKDAY_FLAG_FIELDS } from './weekdayFlags';
 
@@ -46,19 +51,15 @@ export function localDayBounds(moment: Date): { start: string; end: string } {
   return { start: start.toISOString(), end: end.toISOString() };
 }
 
-// A wall-clock text of the form the entry writes give; an entry with one counts on its day.
-const WALL_CLOCK_SHAPE =
-  '[0-9][0-9][0-9][0-9]-[0-1][0-9]-[0-3][0-9]T[0-2][0-9]:[0-5][0-9]:[0-5][0-9]';
-
 /**
  * The habit's entries whose moment falls on the moment's local day, as the done state counts
  * them: by the wall-clock day of `localCompletionTime` when the entry has one, else by `date`.
  * An entry written under another time zone thus stays on the day it was logged.
  */
 function entryOnLocalDay(habitId: number, moment: Date): SQL {
-  const dayText = formatHabitLocalCompletionTime(moment).slice(0, 10);
+  const local = habitEntries.localCompletionTime;
   const { start, end } = localDayBounds(moment);
-  return sql`${habitEntries.habitId} = ${habitId} AND (CASE WHEN ${habitEntries.localCompletionTime} GLOB ${WALL_CLOCK_SHAPE} THEN substr(${habitEntries.localCompletionTime}, 1, 10) = ${dayText} ELSE ${habitEntries.date} >= ${start} AND ${habitEntries.date} < ${end} END)`;
+  return sql`${habitEntries.habitId} = ${habitId} AND (CASE WHEN ${isStoredWallClock(local)} THEN ${storedWallClockDay(local)} = ${wallClockDayText(moment)} ELSE ${habitEntries.date} >= ${start} AND ${habitEntries.date} < ${end} END)`;
 }
 
 /**
@@ -67,17 +68,35 @@ function entryOnLocalDay(habitId: number, moment: Date): SQL {
  */
 export function createHabitEntry(habitId: number, moment: Date) {
   const utc = moment.toISOString();
+  // Every column by its field name, so a new column does not compile until it is given here.
+  const values: Record<keyof HabitEntry, SQL> = {
+    id: sql`NULL`, // the database numbers the row
+    habitId: sql`${habitId}`,
+    date: sql`${utc}`,
+    localCompletionTime: sql`${formatHabitLocalCompletionTime(moment)}`,
+    completionTimezone: sql`${getDeviceTimezone()}`,
+    createdAtUtc: sql`${utc}`,
+  };
+  // The insert names the table's columns in their declared order; the values follow it.
+  const fields = Object.keys(getTableColumns(habitEntries)) as (keyof HabitEntry)[];
+  const row = sql.join(
+    fields.map((field) => values[field]),
+    sql`, `,
+  );
   return db
     .insert(habitEntries)
     .select(
-      sql`SELECT NULL, ${habitId}, ${utc}, ${formatHabitLocalCompletionTime(moment)}, ${getDeviceTimezone()}, ${utc} WHERE NOT EXISTS (SELECT 1 FROM ${habitEntries} WHERE ${entryOnLocalDay(habitId, moment)})`,
+      sql`SELECT ${row} WHERE NOT EXISTS (SELECT 1 FROM ${habitEntries} WHERE ${entryOnLocalDay(habitId, moment)})`,
     )
-    .returning();
+    .returning(ENTRY_RECORD_COLUMNS);
 }
 
 /** Removes the habit's entries that count on the moment's local day; gives the removed rows. */
 export function deleteHabitEntry(habitId: number, moment: Date) {
-  return db.delete(habitEntries).where(entryOnLocalDay(habitId, moment)).returning();
+  return db
+    .delete(habitEntries)
+    .where(entryOnLocalDay(habitId, moment))
+    .returning(ENTRY_RECORD_COLUMNS);
 }
 
 export function deleteHabitEntries(habitId: number) {
@@ -88,9 +107,16 @@ export function createHabit(input: HabitInput) {
   return db.insert(habits).values({ ...pickHabitInput(input), name: input.name });
 }
 
-/** Sets the given fields: `null` clears a field, `undefined` keeps its stored value. */
+/**
+ * Sets the given fields: `null` clears a field, `undefined` keeps its stored value. Gives the
+ * changed row's id, or no row when there is no such habit.
+ */
 export function updateHabit(id: number, input: HabitInput) {
-  return db.update(habits).set(pickHabitInput(input)).where(eq(habits.id, id));
+  return db
+    .update(habits)
+    .set(pickHabitInput(input))
+    .where(eq(habits.id, id))
+    .returning({ id: habits.id });
 }
 
 /**
@@ -99,19 +125,30 @@ export function updateHabit(id: number, input: HabitInput) {
  * transaction callback must stay synchronous: an async one commits before its statements run on
  * expo-sqlite and sql.js, and better-sqlite3 refuses it.
  */
-export async function deleteHabit(id: number): Promise<void> {
-  db.transaction((tx) => {
-    tx.delete(habits).where(eq(habits.id, id)).run();
+export async function deleteHabit(id: number): Promise<{ id: number }[]> {
+  return db.transaction((tx) => {
+    const removed = tx.delete(habits).where(eq(habits.id, id)).returning({ id: habits.id }).all();
     tx.delete(habitEntries).where(eq(habitEntries.habitId, id)).run();
+    return removed;
   });
 }
 
+/** Gives the archived row's id, or no row when there is no such habit. */
 export function archiveHabit(id: number) {
-  return db.update(habits).set({ archivedAt: new Date().toISOString() }).where(eq(habits.id, id));
+  return db
+    .update(habits)
+    .set({ archivedAt: new Date().toISOString() })
+    .where(eq(habits.id, id))
+    .returning({ id: habits.id });
 }
 
+/** Gives the restored row's id, or no row when there is no such habit. */
 export function restoreHabit(id: number) {
-  return db.update(habits).set({ archivedAt: null }).where(eq(habits.id, id));
+  return db
+    .update(habits)
+    .set({ archivedAt: null })
+    .where(eq(habits.id, id))
+    .returning({ id: habits.id });
 }
 
 /**

@@ -10,8 +10,9 @@ import type { RootStackParamList, RouteName } from './routes';
 type Params = Record<string, unknown>;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+// A safe whole number: a longer run of digits reads back as another number than the one typed.
 const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
   value === undefined || check(value);
 // An emoji travels as text; none travels as the bare key, which reads back as null.

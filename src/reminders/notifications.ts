@@ -8,18 +8,18 @@ import {
 } from './notifications.types';
 
 /** True when notifications may be shown; a provisional grant counts as granted. */
-export const requestNotificationsPermissions = (async () => {
+export const requestNotificationsPermissions: RequestNotificationsPermissions = async () => {
   const status = await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: false },
   });
   return status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
-}) satisfies RequestNotificationsPermissions;
+};
 
 /**
  * Dismisses the habit's notifications shown now (reminders and follow-ups). Nobody waits for it
  * and a failure changes nothing for the caller, so its rejections end here.
  */
-export const dismissAllHabitNotifications = (({ id }) => {
+export const dismissAllHabitNotifications: DismissAllHabitNotifications = ({ id }) => {
   const prefix = habitNotificationPrefix(id);
   Notifications.getPresentedNotificationsAsync()
     .then((shown) => {
@@ -31,4 +31,4 @@ export const dismissAllHabitNotifications = (({ id }) => {
       }
     })
     .catch((error: unknown) => logError(error, { context: 'dismissAllHabitNotifications' }));
-}) satisfies DismissAllHabitNotifications;
+};

@@ -4,12 +4,11 @@ import type {
 } from './notifications.types';
 
 /** The browser's own notification permission. */
-export const requestNotificationsPermissions = (async () => {
+export const requestNotificationsPermissions: RequestNotificationsPermissions = async () => {
   if (typeof Notification === 'undefined') return false;
   if (Notification.permission === 'granted') return true;
   return (await Notification.requestPermission()) === 'granted';
-}) satisfies RequestNotificationsPermissions;
+};
 
 // The web build shows no notifications, so there is nothing to dismiss.
-export const dismissAllHabitNotifications = (() =>
-  undefined) satisfies DismissAllHabitNotifications;
+export const dismissAllHabitNotifications: DismissAllHabitNotifications = () => undefined;

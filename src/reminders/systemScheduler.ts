@@ -4,7 +4,7 @@ import type { NotificationScheduler } from './systemScheduler.types';
 
 // Only a title and a body: how a notification shows while the app is open is the app-wide
 // foreground policy set at start-up.
-export const systemScheduler = {
+export const systemScheduler: NotificationScheduler = {
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
   async schedule({ id, title, body, date }) {
     await Notifications.scheduleNotificationAsync({
@@ -13,4 +13,4 @@ export const systemScheduler = {
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
     });
   },
-} satisfies NotificationScheduler;
+};

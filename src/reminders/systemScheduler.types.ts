@@ -1,3 +1,5 @@
+import type { ExportsExactly, PairHolds } from '../platformPair';
+
 /** One notification handed to the system scheduler: its texts, when it fires and its id. */
 export type ScheduledNotification = {
   id: string;
@@ -12,3 +14,10 @@ export type NotificationScheduler = {
   cancelAll(): Promise<void>;
   schedule(notification: ScheduledNotification): Promise<void>;
 };
+
+/** What both systemScheduler.ts and systemScheduler.web.ts export. */
+export type SystemSchedulerExports = { systemScheduler: NotificationScheduler };
+export type SystemSchedulerPair = PairHolds<
+  ExportsExactly<typeof import('./systemScheduler'), SystemSchedulerExports>,
+  ExportsExactly<typeof import('./systemScheduler.web'), SystemSchedulerExports>
+>;

@@ -12,7 +12,7 @@ import { systemScheduler } from './systemScheduler';
 
 let appRunner: HabitsNotificationsRunner | null = null;
 
-// One runner for the app, so that runs stay one at a time even if the home tab is drawn anew.
+// One runner for the app, so that runs stay one at a time even if its holder is drawn anew.
 function getAppRunner(): HabitsNotificationsRunner {
   appRunner ??= createHabitsNotificationsRunner({
     scheduler: systemScheduler,
@@ -23,7 +23,7 @@ function getAppRunner(): HabitsNotificationsRunner {
 
 /**
  * Plans the reminders again once when first drawn and after every fetch of the habits. Mounted
- * by the home tab screen, which lives as long as the tabs do.
+ * once, by the app root.
  */
 export function useHabitsNotifications(): void {
   const { data, dataUpdatedAt } = useHabitsQuery();

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, PressableScale, Typography } from '../ui';
+import { Box, PressableScale, Typography, useCloseOnBack, useCloseOnEscape } from '../ui';
 import { overlayTransitions } from './overlayAnimations';
 import { shareImageAtom } from './shareImageAtom';
 import { SharingButtons } from './SharingButtons';
@@ -33,15 +33,25 @@ function ShareImageLayer({ request }: { request: ShareImageRequest }) {
   const setRequest = useSetAtom(shareImageAtom);
   const captureRef = useRef<View>(null);
 
-  const handleDismiss = useCallback(() => setRequest(null), [setRequest]);
+  // Escape and the browser's Back close the overlay first, before the screen beneath.
+  const close = useCallback(() => setRequest(null), [setRequest]);
+  const leave = useCloseOnBack(true, close);
+  useCloseOnEscape(true, close);
+  const handleDismiss = useCallback(() => {
+    close();
+    leave();
+  }, [close, leave]);
 
   // A share can finish after its overlay was closed (or replaced by another request): then its
-  // success action belongs to a request that is gone, and nothing runs.
+  // success action belongs to a request that is gone, and nothing runs. Its action (going back
+  // from the milestone) waits for the overlay's own step back in the browser's history.
   const handleSuccess = useCallback(() => {
     if (store.get(shareImageAtom) !== request) return;
-    request.onSuccess?.();
-    setRequest(null);
-  }, [request, setRequest, store]);
+    leave(() => {
+      request.onSuccess?.();
+      close();
+    });
+  }, [close, leave, request, store]);
 
   // In a short window (a phone turned sideways) the card is drawn smaller to stay whole above the
   // panel; the picture itself is captured at full size from the box off screen.

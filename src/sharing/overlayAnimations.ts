@@ -10,7 +10,7 @@ import type { OverlayTransitions } from './overlayAnimations.types';
 // The spring of the preview and the panel. The animation library settles a spring by its energy
 // rather than by rest thresholds; its default threshold stops this one at about the same point as
 // displacement and speed thresholds of 0.01.
-export const springConfig: WithSpringConfig = {
+const springConfig: WithSpringConfig = {
   damping: 20,
   mass: 0.5,
   stiffness: 200,
@@ -68,9 +68,9 @@ function panelExiting(): LayoutAnimation {
   };
 }
 
-export const overlayTransitions = {
+export const overlayTransitions: OverlayTransitions = {
   previewEntering,
   previewExiting,
   panelEntering,
   panelExiting,
-} satisfies OverlayTransitions;
+};

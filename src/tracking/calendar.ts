@@ -3,6 +3,9 @@
 // stepping through days never meets a daylight-saving change; only turning a moment into its
 // local day, or a day back into its local midnight, looks at the device's time zone.
 
+// Month lengths and the padding of numbers are the stored texts' own rules, kept with them.
+export { daysInMonth, padDigits } from '../data/storedMoment';
+
 const DAYS_PER_ERA = 146097;
 const EPOCH_SHIFT = 719468;
 
@@ -40,22 +43,9 @@ export function civilFromDays(dayNumber: number): CivilDate {
   return { year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, day };
 }
 
-const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** Days in a month (1 to 12) of the proleptic Gregorian calendar. */
-export function daysInMonth(year: number, month: number): number {
-  if (month !== 2) return MONTH_LENGTHS[month - 1];
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-}
-
 /** Day number of the first day of the month after the given one (month 1 to 12). */
 export function nextMonthStartDay(year: number, month: number): number {
   return month === 12 ? daysFromCivil(year + 1, 1, 1) : daysFromCivil(year, month + 1, 1);
-}
-
-/** A whole number in decimal, zero-padded on the left to `length` digits. */
-export function padDigits(value: number, length = 2): string {
-  return String(value).padStart(length, '0');
 }
 
 /** Weekday number (Sunday 0 .. Saturday 6) of a day number; 1970-01-01 was a Thursday. */

@@ -1,7 +1,7 @@
 export { toDateId, fromDateId, diffInDays } from './dateId';
 export { getWeek, getWeeksBetween } from './weeks';
 export { getEntryDate } from './entryMoments';
-export { formatHabitLocalCompletionTime } from './localCompletionTime';
+export { formatHabitLocalCompletionTime, readStoredMoment } from '../data/storedMoment';
 export { getHabitDays, getDbDays, type DbDays } from './habitRules';
 export {
   hasEntry,
@@ -16,7 +16,6 @@ export {
   getHabitNotificationId,
   sortHabitByOrder,
 } from './schedule';
-export { readStoredMoment } from './storedMoment';
 export { getStreakAtDate, getStreakOfIndex } from './streak';
 export { getBestStreak } from './bestStreak';
 export { getCompletionRate } from './completionRate';

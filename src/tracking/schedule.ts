@@ -1,5 +1,5 @@
 import type { Habit, EntryRecord, HabitWithEntries } from '../data/schema';
-import { readDatabaseTimestamp } from './storedMoment';
+import { readDatabaseTimestamp } from '../data/storedMoment';
 import {
   addLocalDays,
   isValidMoment,

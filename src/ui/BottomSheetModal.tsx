@@ -5,10 +5,12 @@ import {
 } from '@gorhom/bottom-sheet';
 import { getTokenValue, useTheme } from '@tamagui/core';
 import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, type BoxProps } from './Box';
 import { useCloseOnEscape } from './closeOnEscape';
+import { useFocusTrap } from './focusTrap';
 import { ModalBackdrop } from './ModalBackdrop';
 import type { BottomSheetModalRef } from './useBottomSheetModalRef';
 
@@ -41,10 +43,11 @@ export function BottomSheetModal({
     },
     [ref],
   );
-  // Open from the moment it starts to rise, so Escape also stops a sheet on its way up.
+  // Open from the moment it starts to rise, so Escape also stops a sheet on its way up; closed
+  // from the moment it starts to go, so what opens after it (a dialog) gets the keyboard.
   const handleAnimate = useCallback<NonNullable<SheetModalProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
-      if (toIndex >= 0) setOpen(true);
+      setOpen(toIndex >= 0);
       onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
     },
     [onAnimate],
@@ -62,6 +65,8 @@ export function BottomSheetModal({
   }, [onDismiss]);
   const close = useCallback(() => sheetRef.current?.close(), []);
   useCloseOnEscape(open, close);
+  const trapRef = useRef<View>(null);
+  useFocusTrap(trapRef, open);
 
   const bottomSpacing = insets.bottom + getTokenValue('4', 'space');
   // A sheet sized to its content must let the content take its own height: filling the sheet
@@ -80,16 +85,18 @@ export function BottomSheetModal({
       onDismiss={handleDismiss}
     >
       <BottomSheetView style={fillsSheet ? { flex: 1 } : undefined}>
-        <Box
-          pt="4"
-          px="4"
-          pb={bottomSpacing}
-          bg="surfaceBackground"
-          {...(fillsSheet ? { flex: 1, height: '100%' } : null)}
-          {...boxProps}
-        >
-          {children}
-        </Box>
+        <View ref={trapRef} style={fillsSheet ? { flex: 1 } : undefined}>
+          <Box
+            pt="4"
+            px="4"
+            pb={bottomSpacing}
+            bg="surfaceBackground"
+            {...(fillsSheet ? { flex: 1, height: '100%' } : null)}
+            {...boxProps}
+          >
+            {children}
+          </Box>
+        </View>
       </BottomSheetView>
     </SheetModal>
   );

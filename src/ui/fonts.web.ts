@@ -9,12 +9,12 @@ import type { DeclareInterFontFaces, InterFaces } from './fonts.types';
 // are declared once as the family "Inter" and every weight resolves to the same name.
 const FAMILY = 'Inter';
 
-export const inter = {
+export const inter: InterFaces = {
   regular: FAMILY,
   medium: FAMILY,
   semibold: FAMILY,
   bold: FAMILY,
-} as const satisfies InterFaces;
+};
 
 export type { InterFaces };
 
@@ -49,10 +49,10 @@ function buildInterFontFaceCss(): string {
 }
 
 // Injected once, before the first frame, so text never waits on a font loader.
-export const declareInterFontFaces = (() => {
+export const declareInterFontFaces: DeclareInterFontFaces = () => {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ELEMENT_ID;
   style.textContent = buildInterFontFaceCss();
   document.head.appendChild(style);
-}) satisfies DeclareInterFontFaces;
+};

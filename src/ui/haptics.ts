@@ -15,14 +15,14 @@ function fireAndForget(play: () => Promise<void>): void {
   }
 }
 
-export const playImpact = ((style = Haptics.ImpactFeedbackStyle.Light) => {
+export const playImpact: PlayImpact = (style = Haptics.ImpactFeedbackStyle.Light) => {
   fireAndForget(() => Haptics.impactAsync(style));
-}) satisfies PlayImpact;
+};
 
-export const playNotification = ((kind) => {
+export const playNotification: PlayNotification = (kind) => {
   const type =
     kind === 'success'
       ? Haptics.NotificationFeedbackType.Success
       : Haptics.NotificationFeedbackType.Error;
   fireAndForget(() => Haptics.notificationAsync(type));
-}) satisfies PlayNotification;
+};

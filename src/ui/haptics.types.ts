@@ -1,5 +1,7 @@
 import type { ImpactFeedbackStyle } from 'expo-haptics';
 
+import type { ExportsExactly, PairHolds } from '../platformPair';
+
 export type NotificationHaptic = 'success' | 'error';
 
 /** A press's haptic impact, Light unless told; never awaited, never failing the press. */
@@ -7,3 +9,14 @@ export type PlayImpact = (style?: ImpactFeedbackStyle) => void;
 
 /** The haptic that goes with a success or an error notice. */
 export type PlayNotification = (kind: NotificationHaptic) => void;
+
+/** What both haptics.ts and haptics.web.ts export. */
+export type HapticsExports = {
+  ImpactFeedbackStyle: typeof ImpactFeedbackStyle;
+  playImpact: PlayImpact;
+  playNotification: PlayNotification;
+};
+export type HapticsPair = PairHolds<
+  ExportsExactly<typeof import('./haptics'), HapticsExports>,
+  ExportsExactly<typeof import('./haptics.web'), HapticsExports>
+>;

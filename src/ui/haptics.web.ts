@@ -4,6 +4,6 @@ export { ImpactFeedbackStyle } from 'expo-haptics';
 export type { NotificationHaptic };
 
 // Browsers give no haptic feedback worth playing; presses stay silent on the web.
-export const playImpact = (() => undefined) satisfies PlayImpact;
+export const playImpact: PlayImpact = () => undefined;
 
-export const playNotification = (() => undefined) satisfies PlayNotification;
+export const playNotification: PlayNotification = () => undefined;

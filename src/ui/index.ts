@@ -44,6 +44,10 @@ export {
   playNotification,
   type NotificationHaptic,
 } from './haptics';
+export { useCloseOnBack } from './closeOnBack';
+export { useInert } from './inert';
+export { useFocusTrap } from './focusTrap';
+export { useCloseOnEscape } from './closeOnEscape';
 export { ContextMenu, type ContextMenuItem, type ContextMenuProps } from './ContextMenu';
 export {
   runOrReport,

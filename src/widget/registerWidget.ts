@@ -3,6 +3,6 @@ import { registerWidgetTaskHandler } from 'react-native-android-widget';
 import type { RegisterHabitsWidget } from './registerWidget.types';
 import { widgetTaskHandler } from './widgetTaskHandler';
 
-export const registerHabitsWidget = (() => {
+export const registerHabitsWidget: RegisterHabitsWidget = () => {
   registerWidgetTaskHandler(widgetTaskHandler);
-}) satisfies RegisterHabitsWidget;
+};

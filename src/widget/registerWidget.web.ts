@@ -1,4 +1,4 @@
 import type { RegisterHabitsWidget } from './registerWidget.types';
 
 // The web has no home-screen widget to draw.
-export const registerHabitsWidget = (() => undefined) satisfies RegisterHabitsWidget;
+export const registerHabitsWidget: RegisterHabitsWidget = () => undefined;

@@ -1,12 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as Haptics from 'expo-haptics';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
+import type { QueryClient } from '@tanstack/react-query';
 import { getDefaultStore } from 'jotai';
 import { StatusBar } from 'react-native';
 
 import { backfillEntriesData } from '../../data/backfill';
+import { createHabitMutations } from '../../data/mutations';
+import { HABITS_QUERY_KEY } from '../../data/queries';
+import { runMigrations } from '../../data/runMigrations';
+import { createHabit } from '../../data/writes';
+import { systemScheduler } from '../../reminders/systemScheduler';
+import { updateWidget } from '../../widget/widgetBridge';
+import { resetTestDatabase } from '../../../test/testDatabase';
 import { SETTINGS } from '../../data/settings';
 import { storage } from '../../data/storage';
 import { homeDateAtom } from '../../screens/home/homeDateAtom';
@@ -79,12 +87,14 @@ type ReactNativeModule = typeof import('react-native');
 // Probe screens: the home screen records a value in the query cache and can change its own
 // params; the settings screen throws while `mockSettingsThrows` is set.
 let mockSettingsThrows = false;
+const mockProbe: { queryClient?: QueryClient } = {};
 jest.mock('../../screens/home/TabHomeScreen', () => ({
   TabHomeScreen: function TabHomeScreen() {
     const { useQueryClient } = jest.requireActual<QueryModule>('@tanstack/react-query');
     const { useNavigation } = jest.requireActual<NavigationModule>('@react-navigation/native');
     const { Pressable, Text } = jest.requireActual<ReactNativeModule>('react-native');
     const queryClient = useQueryClient();
+    mockProbe.queryClient = queryClient;
     const navigation = useNavigation();
     if (queryClient.getQueryData(['probe']) === undefined) {
       queryClient.setQueryData(['probe'], 'kept');
@@ -354,6 +364,46 @@ describe('navigation frame', () => {
     expect(await screen.findByText('home screen kept')).toBeTruthy();
     expect(screen.queryByText('settings screen')).toBeNull();
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reactions to the habits data', () => {
+  // The home screen here is a probe that mounts nothing: the plan and the snapshot must not
+  // depend on the home tab being drawn (a start on another tab, a write from the settings).
+  it('plans the reminders and feeds the widget from the root, and again after a write', async () => {
+    await runMigrations(resetTestDatabase().db);
+    await startApp();
+    await waitFor(() => expect(updateWidget).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(jest.mocked(updateWidget).mock.calls[0][0])).toMatchObject({ habits: [] });
+    // Once when first drawn, once for the first fetch.
+    expect(systemScheduler.cancelAll).toHaveBeenCalledTimes(2);
+
+    await act(async () => {
+      await createHabit({ name: 'Read', monday: true });
+      await mockProbe.queryClient?.invalidateQueries({ queryKey: HABITS_QUERY_KEY });
+    });
+    await waitFor(() => expect(updateWidget).toHaveBeenCalledTimes(2));
+    expect(systemScheduler.cancelAll).toHaveBeenCalledTimes(3);
+
+    // A check press plans once: the log patches the cached list, and nothing reads it again.
+    const client = mockProbe.queryClient as QueryClient;
+    await act(async () => {
+      await createHabitMutations(client).logHabitEntry(1, new Date());
+    });
+    await waitFor(() => expect(updateWidget).toHaveBeenCalledTimes(3));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(systemScheduler.cancelAll).toHaveBeenCalledTimes(4);
+  });
+
+  it('runs nothing while onboarding is shown', async () => {
+    await runMigrations(resetTestDatabase().db);
+    storage.remove(SETTINGS.hasSeenOnboarding.key);
+    render(<App />);
+    await settleFont();
+    await settleMigrations({ success: true });
+    await act(async () => undefined);
+    expect(systemScheduler.cancelAll).not.toHaveBeenCalled();
+    expect(updateWidget).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import { useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useTabbarHeight } from '../../navigation';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
+import { inertWhileHidden } from './HiddenTabInert';
 import { HomeNavigator } from './HomeNavigator';
 import { HomeTabBarButton } from './HomeTabBarButton';
 import { SettingsNavigator } from './SettingsNavigator';
@@ -12,14 +13,14 @@ import { TabBar } from './TabBar';
 import { TabBarBackground } from './TabBarBackground';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
+import { isHomeTabKey } from './tabKeys';
 import type { TabsParamList } from '../../navigation';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
+const HomeTab = inertWhileHidden(HomeNavigator);
+const SettingsTab = inertWhileHidden(SettingsNavigator);
 
-// Whether a focused tab shows the add button: only the home tab does.
-export function isHomeTabKey(routeKey: string | undefined): boolean {
-  return routeKey?.includes('Home') ?? false;
-}
+export { isHomeTabKey };
 
 export function TabsNavigator() {
   const { t } = useTranslation();
@@ -64,7 +65,7 @@ export function TabsNavigator() {
     >
       <Tab.Screen
         name="TabHome"
-        component={HomeNavigator}
+        component={HomeTab}
         options={{
           tabBarButtonTestID: 'button-tabs-home',
           tabBarButton: (props) => <HomeTabBarButton {...props} />,
@@ -75,7 +76,7 @@ export function TabsNavigator() {
       />
       <Tab.Screen
         name="TabSettings"
-        component={SettingsNavigator}
+        component={SettingsTab}
         options={{
           title: t('settings.title'),
           tabBarButtonTestID: 'button-tabs-settings',

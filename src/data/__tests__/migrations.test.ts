@@ -94,8 +94,12 @@ describe('migrations', () => {
       updatedAt: null,
       archivedAt: null,
     });
+    // Stamped in UTC by the database's own clock (which the calendar matrix does not move).
     const createdAt = Date.parse(`${habit.createdAt.replace(' ', 'T')}Z`);
-    expect(Math.abs(createdAt - Date.now())).toBeLessThan(5_000);
+    const { now } = sqlite.prepare(`SELECT unixepoch('now') * 1000 AS now`).get() as {
+      now: number;
+    };
+    expect(Math.abs(createdAt - now)).toBeLessThan(5_000);
   });
 
   it.each([1, 2, 3, 4, 5])(

@@ -2,7 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createHabitMutations, useArchiveHabitMutation } from '../mutations';
+import {
+  createHabitMutations,
+  MissingHabitError,
+  useArchiveHabitMutation,
+  type HabitMutations,
+} from '../mutations';
 import { ARCHIVED_HABITS_QUERY_KEY, HABIT_QUERY_KEY, HABITS_QUERY_KEY } from '../queries';
 import { readHabitsWithEntries } from '../reads';
 import { runMigrations } from '../runMigrations';
@@ -97,6 +102,24 @@ describe('habit mutations', () => {
     await cachedEqualsFresh();
     // The other habit's entries are untouched, and the list was never read again.
     expect(queryClient.getQueryState(HABITS_QUERY_KEY)?.isInvalidated).toBe(false);
+  });
+
+  it.each([
+    ['update', (m: HabitMutations) => m.updateHabit(2, { name: 'Renamed' })],
+    ['archive', (m: HabitMutations) => m.archiveHabit(2)],
+    ['restore', (m: HabitMutations) => m.restoreHabit(2)],
+    ['delete', (m: HabitMutations) => m.deleteHabit(2)],
+  ])('fails an %s of a habit that is not there, and refreshes nothing', async (_write, write) => {
+    const mutations = createHabitMutations(queryClient);
+    await mutations.createHabit({ name: 'Read' });
+    for (const key of [HABITS_QUERY_KEY, HABIT_QUERY_KEY(1), ARCHIVED_HABITS_QUERY_KEY]) {
+      queryClient.setQueryData(key, []);
+    }
+    await expect(write(mutations)).rejects.toBeInstanceOf(MissingHabitError);
+    expect(stale()).toEqual([false, false, false]);
+    // The habit that is there is untouched.
+    const [habit] = await readHabitsWithEntries(database.db);
+    expect(habit).toMatchObject({ id: 1, name: 'Read', archivedAt: null });
   });
 
   it('reads the list anew when the cache does not hold the habit', async () => {

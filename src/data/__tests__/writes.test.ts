@@ -4,7 +4,7 @@ import { getCalendars } from 'expo-localization';
 import { readArchivedHabits, readHabitsWithEntries, readHabitWithEntries } from '../reads';
 import { runMigrations } from '../runMigrations';
 import { habitEntries } from '../schema';
-import { formatHabitLocalCompletionTime } from '../../tracking/localCompletionTime';
+import { formatHabitLocalCompletionTime } from '../storedMoment';
 import {
   archiveHabit,
   createHabit,
@@ -17,6 +17,7 @@ import {
   updateHabit,
   type HabitInput,
 } from '../writes';
+import { clockChangeDays } from '../../../test/dates';
 import { resetTestDatabase, type TestDatabase } from '../../../test/testDatabase';
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
@@ -56,20 +57,6 @@ async function entryDates(habitId: number): Promise<string[]> {
     .where(eq(habitEntries.habitId, habitId))
     .orderBy(habitEntries.id);
   return rows.map((row) => row.date);
-}
-
-// Days of 2024 whose local length is not 24 hours (the nights the clocks change), if the zone has any.
-function clockChangeDays(): Date[] {
-  const days: Date[] = [];
-  for (
-    let day = new Date(2024, 0, 1);
-    day.getFullYear() === 2024;
-    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
-  ) {
-    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-    if (next.getTime() - day.getTime() !== 24 * 3600 * 1000) days.push(day);
-  }
-  return days;
 }
 
 describe('entry writes', () => {
@@ -113,7 +100,7 @@ describe('entry writes', () => {
 
   const days = [
     new Date(2024, 6, 15, 13, 0),
-    ...clockChangeDays().map((day) => new Date(day.getTime() + 3 * 3600 * 1000)),
+    ...clockChangeDays(2024).map((day) => new Date(day.getTime() + 3 * 3600 * 1000)),
   ];
   it.each(days.map((day) => [day.toString(), day] as const))(
     "deleteHabitEntry removes exactly the habit's entries of the local day of %s",
@@ -137,15 +124,13 @@ describe('entry writes', () => {
 
   it('createHabitEntry adds nothing when the habit already has an entry on that local day', async () => {
     const morning = new Date(2024, 2, 7, 8, 0);
-    // The inserted row comes back whole, as a read would give it.
+    // The inserted row comes back as a read gives it, ready for the cache.
     expect(await createHabitEntry(1, morning)).toEqual([
       {
         id: 1,
         habitId: 1,
         date: morning.toISOString(),
         localCompletionTime: '2024-03-07T08:00:00',
-        completionTimezone: expect.any(String),
-        createdAtUtc: morning.toISOString(),
       },
     ]);
     expect(await createHabitEntry(1, new Date(2024, 2, 7, 23, 59, 59))).toEqual([]);

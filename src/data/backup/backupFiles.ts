@@ -5,7 +5,7 @@ import { File, FileMode, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
 
-import { sqliteDb } from '../db';
+import { sqliteDb } from '../sqliteConnection';
 import { schema } from '../schema';
 import {
   BACKUP_MIME_TYPE,
@@ -51,7 +51,7 @@ async function removeCopies(): Promise<void> {
   for (const name of [PICKED_FILE, STAGED_FILE]) await removeWithCompanions(databaseFileOps, name);
 }
 
-export const backupFiles = {
+export const backupFiles: BackupFiles = {
   async exportDatabaseCopy(fileName, dialogTitle) {
     // SQLite's own image of the open database: a write in flight or a journal beside the file
     // cannot tear it, as a byte copy of the file could be.
@@ -104,4 +104,4 @@ export const backupFiles = {
   discardBackup: () => removeCopies(),
 
   restartApp: () => reloadAppAsync('Database imported'),
-} satisfies BackupFiles;
+};

@@ -1,5 +1,6 @@
 import type { ImportedCounts } from './swapDatabaseFile';
 import type { BackupVerdict } from './validateBackup';
+import type { ExportsExactly, PairHolds } from '../../platformPair';
 
 // The backup's file work, one module per platform (backupFiles.ts on the phone, .web.ts in the
 // browser, a double under jest), so the screen's steps are the same everywhere.
@@ -38,3 +39,10 @@ export type BackupFiles = {
   /** Starts the app again, so the database is opened, migrated and backfilled anew. */
   restartApp(): Promise<void>;
 };
+
+/** What both backupFiles.ts and backupFiles.web.ts export. */
+export type BackupFilesExports = { backupFiles: BackupFiles };
+export type BackupFilesPair = PairHolds<
+  ExportsExactly<typeof import('./backupFiles'), BackupFilesExports>,
+  ExportsExactly<typeof import('./backupFiles.web'), BackupFilesExports>
+>;

@@ -3,6 +3,6 @@ import { readImportedCounts } from './importedCounts';
 import type { ConfirmImportAfterStart } from './safetyCopy.types';
 import { confirmImportedDatabase } from './swapDatabaseFile';
 
-export const confirmImportAfterStart = (async (database) => {
+export const confirmImportAfterStart: ConfirmImportAfterStart = async (database) => {
   await confirmImportedDatabase(databaseFileOps, () => readImportedCounts(database));
-}) satisfies ConfirmImportAfterStart;
+};

@@ -4,7 +4,7 @@ import { readImportedCounts } from './importedCounts';
 import type { ConfirmImportAfterStart } from './safetyCopy.types';
 import { takeFolderAfterRecovery, webDatabaseFileOps } from './webDatabaseFileOps';
 
-export const confirmImportAfterStart = (async (database) => {
+export const confirmImportAfterStart: ConfirmImportAfterStart = async (database) => {
   // The stored files belong to the tab that saves them.
   if (getDatabaseOwnership() !== 'owner') return;
   await confirmImportedDatabase(
@@ -12,4 +12,4 @@ export const confirmImportAfterStart = (async (database) => {
     () => readImportedCounts(database),
     takeFolderAfterRecovery() ?? undefined,
   );
-}) satisfies ConfirmImportAfterStart;
+};

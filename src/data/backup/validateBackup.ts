@@ -1,7 +1,7 @@
 import { getTableColumns } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
-import { readDatabaseTimestamp, readStoredMoment } from '../../tracking/storedMoment';
+import { readDatabaseTimestamp, readStoredMoment } from '../storedMoment';
 import type { AppDatabase } from '../appDatabase';
 import { dbMigrations, type MigrationSet } from '../migrations';
 import { runMigrations } from '../runMigrations';
@@ -10,16 +10,7 @@ import { inspectDatabaseHeader } from './databaseHeader';
 import type { ImportedCounts } from './swapDatabaseFile';
 
 /** Why a picked file may not take the place of the database. */
-export type BackupRefusal =
-  | 'notDatabase'
-  | 'truncated'
-  | 'damaged'
-  | 'foreign'
-  | 'unsafeSchema'
-  | 'newerVersion'
-  | 'cannotUpgrade';
-
-export const BACKUP_REFUSALS: readonly BackupRefusal[] = [
+export const BACKUP_REFUSALS = [
   'notDatabase',
   'truncated',
   'damaged',
@@ -27,7 +18,9 @@ export const BACKUP_REFUSALS: readonly BackupRefusal[] = [
   'unsafeSchema',
   'newerVersion',
   'cannotUpgrade',
-];
+] as const;
+
+export type BackupRefusal = (typeof BACKUP_REFUSALS)[number];
 
 export type SqlParam = string | number | null;
 type Row = Record<string, unknown>;

@@ -72,6 +72,9 @@ describe('an address the app would not have made opens the first screen', () => 
     '/habit-form?id=x',
     '/habit-goal',
     '/milestone?habitName=Read&streak=many',
+    '/milestone?habitName=Read&streak=99999999999999999999',
+    '/milestone?habitName=Read&streak=9007199254740992',
+    '/habit/9007199254740993?habitName=Walk',
     '/milestone?habitName=Read',
   ])('%s', (path) => {
     expect(stateAt(path)).toBeUndefined();

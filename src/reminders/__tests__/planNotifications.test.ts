@@ -1,13 +1,9 @@
+import { at } from '../../../test/dates';
 import { habitEntryFactory, habitWithEntriesFactory } from '../../../test/factories';
 import type { HabitWithEntries } from '../../data/schema';
 import { EVERY_WEEKDAY_FLAGS } from '../../data/weekdayFlags';
 import { getDbDays } from '../../tracking';
 import { getNotificationsForHabits, REMINDER_SEARCH_DAYS } from '../planNotifications';
-
-/** A local wall-clock moment; month is 1 to 12. */
-function at(year: number, month: number, day: number, hours = 12, minutes = 0): Date {
-  return new Date(year, month - 1, day, hours, minutes);
-}
 
 const NO_WEEKDAYS = getDbDays([]);
 const EVERY_DAY = EVERY_WEEKDAY_FLAGS;

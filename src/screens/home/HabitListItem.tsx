@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@tamagui/core';
 import { useStore } from 'jotai';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   cancelAnimation,
   interpolateColor,
@@ -19,6 +19,7 @@ import {
   PressableScale,
   Typography,
 } from '../../ui';
+import { textDirection } from '../../ui/format';
 import { useAppNavigation } from '../../navigation';
 import { useHabitActionsHost } from '../habit/actions/HabitActionsHost';
 import type { HabitRowData } from './habitGroups';
@@ -127,6 +128,8 @@ function HabitListItemRow({
 
   const checkFillStyle = useAnimatedStyle(() => ({ width: `${progress.get() * 100}%` }));
   const nameStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.get() }));
+  // A name is laid out in its own direction, so a long right-to-left one is cut at its end.
+  const nameDirection = useMemo(() => ({ direction: textDirection(name) }), [name]);
   const doneNameStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
   const streakStyle = useAnimatedStyle(() => ({
     color: interpolateColor(progress.get(), [0, 1], [textPrimary, textInverse]),
@@ -180,7 +183,7 @@ function HabitListItemRow({
         </Box>
         <Box position="relative" flex={1}>
           <Box position="relative">
-            <AnimatedTypography variant="h5" numberOfLines={1} style={nameStyle}>
+            <AnimatedTypography variant="h5" numberOfLines={1} style={[nameStyle, nameDirection]}>
               {name}
             </AnimatedTypography>
             <AnimatedTypography
@@ -192,7 +195,7 @@ function HabitListItemRow({
               left={0}
               right={0}
               top={0}
-              style={doneNameStyle}
+              style={[doneNameStyle, nameDirection]}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             >

@@ -12,6 +12,7 @@ import type { ScrollView } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { toDateId } from '../../tracking';
 import { localDayNumber } from '../../tracking/calendar';
 import { Box, ImpactFeedbackStyle, playImpact } from '../../ui';
 import { dayIndexOf, pagerScrollStep, pagesAround } from './dayPages';
@@ -33,7 +34,7 @@ const keyExtractor = (day: Date): string => day.toISOString();
 
 const DayPage = memo(function DayPage({ day, width }: { day: Date; width: number }) {
   return (
-    <Box width={width}>
+    <Box testID={`home-day-page-${toDateId(day)}`} width={width}>
       <HabitsList date={day} />
       <EmptyState />
     </Box>

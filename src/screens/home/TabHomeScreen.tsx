@@ -3,18 +3,17 @@ import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { toDateId } from '../../tracking';
+import { localMidnight } from '../../tracking/calendar';
 import { Box } from '../../ui';
 import { useTabbarHeight } from '../../navigation';
-import { useHabitsNotifications } from '../../reminders/useHabitsNotifications';
-import { useWidgetData } from '../../widget/useWidgetData';
 import { HabitActionsHost } from '../habit/actions/HabitActionsHost';
 import { DayJumpContext } from './dayJump';
 import { buildDays } from './dayPages';
 import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPaginatedDaysList';
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
+import { HabitLoggingHost } from './useHabitLogging';
+import { useHomeDateLifecycle, useHomeToday } from './useHomeDate';
 import { useHomeHabits } from './useHomeHabits';
-import { useHomeDateLifecycle } from './useHomeDate';
 import { WeekHeader } from './WeekHeader';
 
 /** The week strip over the day pages, or a spinner while the habits load for the first time. */
@@ -26,12 +25,8 @@ function InnerContent() {
   const isScrollingInProgress = useSharedValue(false);
   const start = useFirstHabitCreationYear();
   // Built again when the first page's year changes or a new day has begun.
-  const todayId = toDateId(new Date());
-  const days = useMemo(
-    () => buildDays(start, new Date()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [start, todayId],
-  );
+  const today = useHomeToday();
+  const days = useMemo(() => buildDays(start, localMidnight(today)), [start, today]);
 
   if (isLoading) {
     return (
@@ -48,12 +43,9 @@ function InnerContent() {
   );
 }
 
-// The home tab. The screen lives as long as the tabs, so the reactions to the habits data are
-// mounted here, the reminder planner and the widget feed, and with them the selected day's return
-// to today when the app comes back on another day.
+// The home tab. It holds the selected day's following of the clock (at midnight, and when the
+// app comes back on another day); the reactions to the habits data are the app root's (app/HabitDataReactions).
 export function TabHomeScreen() {
-  useHabitsNotifications();
-  useWidgetData();
   useHomeDateLifecycle();
   const theme = useTheme();
   return (
@@ -63,9 +55,11 @@ export function TabHomeScreen() {
       contentContainerStyle={CONTENT_STYLE}
       showsVerticalScrollIndicator={false}
     >
-      {/* The one menu and reorder sheet of every row of every page. */}
+      {/* The one menu and reorder sheet, and the one logging host, of every row of every page. */}
       <HabitActionsHost source="Habit List">
-        <InnerContent />
+        <HabitLoggingHost>
+          <InnerContent />
+        </HabitLoggingHost>
       </HabitActionsHost>
     </ScrollView>
   );

@@ -4,9 +4,9 @@ import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reani
 import { localDayNumber } from '../../tracking/calendar';
 import { toDateId } from '../../tracking';
 import { AnimatedBox, Box, PressableScale, shadows, Typography } from '../../ui';
-import { useFormatDate } from '../../ui/format';
+import { useFormatDate, useInterfaceLanguage, weekdayLabels } from '../../ui/format';
 import { useDayJumpFlag } from './dayJump';
-import { useHomeDate } from './useHomeDate';
+import { useHomeDate, useHomeToday } from './useHomeDate';
 import { SELECTED_DAY_COLOR_ROLES } from './weekDayColors';
 import { isSelectableDay } from './weekStrip';
 
@@ -20,6 +20,9 @@ function WeekDay({ day, firstDay }: WeekDayItemProps) {
   const { date, setDate } = useHomeDate();
   const isScrollingInProgress = useDayJumpFlag();
   const { formatDate } = useFormatDate();
+  const language = useInterfaceLanguage();
+  // Read so that the cell is drawn again when midnight makes its day selectable.
+  useHomeToday();
   const selected = localDayNumber(day) === localDayNumber(date);
   // A day ahead of now, or one before the first page, has no page to show.
   const disabled = !isSelectableDay(day, firstDay, new Date());
@@ -44,7 +47,7 @@ function WeekDay({ day, firstDay }: WeekDayItemProps) {
   return (
     <Box flex={1} alignItems="center" gap="1">
       <Typography variant="footnote" color={disabled ? 'textSecondary' : 'textPrimary'}>
-        {formatDate(day, { weekday: 'short' }).charAt(0)}
+        {weekdayLabels(language)[day.getDay()]}
       </Typography>
       <PressableScale
         testID={`week-strip-day-${toDateId(day)}`}

@@ -1,13 +1,14 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useWeekStartsOn } from '../../data/weekStart';
+import { localMidnight } from '../../tracking/calendar';
 import { Box } from '../../ui';
 import { CurrentDate } from './CurrentDate';
 import { useScrollStandIn } from './scrollEvents';
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
-import { useHomeDate } from './useHomeDate';
+import { useHomeDate, useHomeToday } from './useHomeDate';
 import { WeekDayItem } from './WeekDayItem';
 import { buildWeeks, stripScrollEndSelection, weekIndexOf, type StripWeek } from './weekStrip';
 import { usePageWidth } from './windowSize';
@@ -23,29 +24,39 @@ export function WeekHeader() {
   const listRef = useRef<FlashListRef<StripWeek>>(null);
   const hasDragged = useRef(false);
 
-  const todayId = new Date().toDateString();
+  // Rebuilt when the day changes too, so today's week is there after midnight.
+  const today = useHomeToday();
   const weeks = useMemo(
-    () => buildWeeks(firstDay, new Date(), weekStartsOn),
-    // Rebuilt when the day changes too, so today's week is there after midnight.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [firstDay, weekStartsOn, todayId],
+    () => buildWeeks(firstDay, localMidnight(today), weekStartsOn),
+    [firstDay, weekStartsOn, today],
   );
   const weekIndex = weekIndexOf(weeks, date, weekStartsOn);
   // A hidden tab has no layout to scroll in: a week start changed on the settings tab is
   // applied when the home tab is shown again.
   const isFocused = useIsFocused();
 
+  // While the tab is hidden the browser lays the strip out at no width, and the list keeps the
+  // sizes it measured then (or, after a resize, those of the old width) for the weeks it does not
+  // draw, so its offsets no longer match its weeks. Shown again or resized, the list starts anew,
+  // on the selected day's week.
+  const [isHidden, setHidden] = useState(false);
+  const handleLayout = useCallback(
+    (event: { nativeEvent: { layout: { width: number } } }) =>
+      setHidden(event.nativeEvent.layout.width === 0),
+    [],
+  );
+  const listKey = `${width}:${isHidden ? 'hidden' : 'shown'}`;
+
   // After every drawing the strip stands on the selected day's week. A jump is skipped only
-  // when the strip already stands there: same weeks, same week, and no drag since.
+  // when the strip already stands there: same list, same weeks, same week, and no drag since.
   const standsOn = useRef<{
     weeks: StripWeek[];
     index: number;
-    width: number;
+    listKey: string;
     moved: boolean;
   } | null>(null);
-  useEffect(() => {
-    if (weekIndex < 0 || !isFocused) {
-      // Shown again, the strip may have lost its offset: it jumps then, whatever it stood on.
+  useLayoutEffect(() => {
+    if (weekIndex < 0 || !isFocused || isHidden) {
       standsOn.current = null;
       return;
     }
@@ -54,12 +65,12 @@ export function WeekHeader() {
       current &&
       current.weeks === weeks &&
       current.index === weekIndex &&
-      current.width === width &&
+      current.listKey === listKey &&
       !current.moved
     ) {
       return;
     }
-    standsOn.current = { weeks, index: weekIndex, width, moved: false };
+    standsOn.current = { weeks, index: weekIndex, listKey, moved: false };
     void listRef.current?.scrollToIndex({ index: weekIndex, animated: false });
   });
 
@@ -97,20 +108,22 @@ export function WeekHeader() {
 
   return (
     <Box gap="2" py="2" mb="5" borderBottomWidth={1} borderColor="borderPrimary">
-      <FlashList
-        ref={listRef}
-        testID="home-week-strip"
-        data={weeks}
-        keyExtractor={weekKey}
-        renderItem={renderWeek}
-        extraData={width}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={weekIndex >= 0 ? weekIndex : weeks.length - 1}
-        scrollEventThrottle={16}
-        {...standIn}
-      />
+      <Box onLayout={handleLayout}>
+        <FlashList
+          ref={listRef}
+          testID="home-week-strip"
+          data={weeks}
+          keyExtractor={weekKey}
+          renderItem={renderWeek}
+          extraData={width}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={weekIndex >= 0 ? weekIndex : weeks.length - 1}
+          scrollEventThrottle={16}
+          {...standIn}
+        />
+      </Box>
       <CurrentDate />
     </Box>
   );

@@ -23,6 +23,11 @@ export type LoggingRequest = {
 export type LoggingDependencies = {
   mutations: Pick<HabitMutations, 'logHabitEntry' | 'unlogHabitEntry'>;
   openMilestone: (params: RouteParams<'Milestone'>) => void;
+  /**
+   * The habit's streak on the logged day, from the record as the write left it in the cache;
+   * none when the cache has no such record, and the row's own count is taken.
+   */
+  streakAfterLogging?: (habitId: number, moment: Date) => number | null;
 };
 
 /** Whether the step changed the data, found nothing to change, or failed and changed nothing. */
@@ -49,7 +54,7 @@ function reportFailure(error: unknown, context: string): LoggingOutcome {
  * follows a log (or the other way round) always sees the write before it.
  */
 export async function handleCreateEntry(
-  { mutations, openMilestone }: LoggingDependencies,
+  { mutations, openMilestone, streakAfterLogging }: LoggingDependencies,
   request: LoggingRequest,
 ): Promise<LoggingOutcome> {
   dismissShownNotifications(request.id);
@@ -63,7 +68,9 @@ export async function handleCreateEntry(
   // nothing was logged, so nothing is announced.
   if (inserted.length === 0) return 'unchanged';
 
-  const { count } = request;
+  // The shown streak can lag behind the data (a refetch not yet drawn, a week's quota): the
+  // patched record says what this log reached.
+  const count = streakAfterLogging?.(request.id, request.moment) ?? request.count;
   trackEvent('Habit completed', { streak: count, predefinedId: request.predefinedId });
   showToast({
     preset: 'done',

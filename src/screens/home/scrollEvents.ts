@@ -5,7 +5,7 @@ import type { UseScrollStandIn } from './scrollEvents.types';
 export type { ScrollStandInProps } from './scrollEvents.types';
 
 // The phone reports both moments itself.
-export const useScrollStandIn = (({ onDragBegin, onScrollEnd }) =>
+export const useScrollStandIn: UseScrollStandIn = ({ onDragBegin, onScrollEnd }) =>
   useMemo(
     () => ({
       onScrollBeginDrag: onDragBegin,
@@ -16,4 +16,4 @@ export const useScrollStandIn = (({ onDragBegin, onScrollEnd }) =>
         : null),
     }),
     [onDragBegin, onScrollEnd],
-  )) satisfies UseScrollStandIn;
+  );

@@ -1,4 +1,5 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ExportsExactly, PairHolds } from '../../platformPair';
 
 export type ScrollEndHandler = (offset: number) => void;
 
@@ -19,3 +20,10 @@ export type UseScrollStandIn = (handlers: {
   onDragBegin: () => void;
   onScrollEnd?: ScrollEndHandler;
 }) => ScrollStandInProps;
+
+/** What both scrollEvents.ts and scrollEvents.web.ts export. */
+export type ScrollEventsExports = { useScrollStandIn: UseScrollStandIn };
+export type ScrollEventsPair = PairHolds<
+  ExportsExactly<typeof import('./scrollEvents'), ScrollEventsExports>,
+  ExportsExactly<typeof import('./scrollEvents.web'), ScrollEventsExports>
+>;

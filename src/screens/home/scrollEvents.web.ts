@@ -10,7 +10,7 @@ const SCROLL_END_QUIET_MS = 150;
 // The browser emits neither drag-begin nor momentum-end. A wheel turn or a touch move on the list
 // is the user's drag, and the end of the burst of scroll events that follows it is the
 // movement's end; the scroll events of the app's own jumps end no movement, as on the phone.
-export const useScrollStandIn = (({ onDragBegin, onScrollEnd }) => {
+export const useScrollStandIn: UseScrollStandIn = ({ onDragBegin, onScrollEnd }) => {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const userMoved = useRef(false);
   useEffect(
@@ -42,4 +42,4 @@ export const useScrollStandIn = (({ onDragBegin, onScrollEnd }) => {
         : null),
     };
   }, [onDragBegin, onScrollEnd]);
-}) satisfies UseScrollStandIn;
+};

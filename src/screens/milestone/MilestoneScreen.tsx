@@ -1,11 +1,12 @@
 import { getTokens } from '@tamagui/core';
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tList } from '../../texts';
-import { Box, Button, Typography } from '../../ui';
+import { Box, Button, Typography, useCloseOnEscape } from '../../ui';
 import type { ScreenProps } from '../../navigation';
 import { Confetti } from './confetti/Confetti';
 import { EmojiTile } from './EmojiTile';
@@ -24,6 +25,9 @@ export function MilestoneScreen({ route, navigation }: MilestoneScreenProps) {
   // shows the same congratulation in the new language.
   const [draw] = useState(Math.random);
   const congratulation = getRandomItem(tList(key, values), () => draw);
+  const handleContinue = useCallback(() => navigation.goBack(), [navigation]);
+  // Escape continues, as the button does; an open share overlay above takes it first.
+  useCloseOnEscape(useIsFocused(), handleContinue);
 
   return (
     <Box flex={1} bg="surfaceBackground" testID="milestone-screen">
@@ -60,11 +64,7 @@ export function MilestoneScreen({ route, navigation }: MilestoneScreenProps) {
         </Box>
         <Box width="100%" gap="2" pb={insets.bottom}>
           <SharingButton habitEmoji={habitEmoji} streak={streak} />
-          <Button
-            variant="ghost"
-            onPress={() => navigation.goBack()}
-            testID="button-milestone-continue"
-          >
+          <Button variant="ghost" onPress={handleContinue} testID="button-milestone-continue">
             {t('milestone.continue')}
           </Button>
         </Box>

@@ -4,7 +4,7 @@ import { INSTAGRAM_PACKAGE, type InstagramStories } from './instagramStories.typ
 
 // Android 11 and later answer the package question only for packages the manifest names in its
 // <queries> (see plugins/withInstagramPackageQuery.js).
-export const instagramStories = {
+export const instagramStories: InstagramStories = {
   async isInstalled() {
     const { isInstalled } = await Share.isPackageInstalled(INSTAGRAM_PACKAGE);
     return isInstalled;
@@ -18,4 +18,4 @@ export const instagramStories = {
       backgroundBottomColor: backgroundColor,
     });
   },
-} satisfies InstagramStories;
+};

@@ -1,3 +1,5 @@
+import type { ExportsExactly, PairHolds } from '../../platformPair';
+
 export const INSTAGRAM_PACKAGE = 'com.instagram.android';
 
 export type InstagramStoryShare = {
@@ -12,3 +14,10 @@ export type InstagramStories = {
   isInstalled(): Promise<boolean>;
   share(story: InstagramStoryShare): Promise<void>;
 };
+
+/** What both instagramStories.ts and instagramStories.web.ts export. */
+export type InstagramStoriesExports = { instagramStories: InstagramStories };
+export type InstagramStoriesPair = PairHolds<
+  ExportsExactly<typeof import('./instagramStories'), InstagramStoriesExports>,
+  ExportsExactly<typeof import('./instagramStories.web'), InstagramStoriesExports>
+>;

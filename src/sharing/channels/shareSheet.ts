@@ -3,6 +3,6 @@ import * as Sharing from 'expo-sharing';
 import type { OpenShareSheet } from './shareSheet.types';
 
 // The picture is the only shared item: no message, no dialog title.
-export const openShareSheet = (async (pictureUri) => {
+export const openShareSheet: OpenShareSheet = async (pictureUri) => {
   await Sharing.shareAsync(pictureUri, { mimeType: 'image/png' });
-}) satisfies OpenShareSheet;
+};

@@ -29,11 +29,11 @@ function download(file: File): void {
 
 // The browser's own share sheet where it can share files; elsewhere the picture is downloaded.
 // A share sheet the user closes rejects (AbortError), which the caller treats as not shared.
-export const openShareSheet = (async (pictureUri) => {
+export const openShareSheet: OpenShareSheet = async (pictureUri) => {
   const file = pictureFile(pictureUri);
   if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
     await navigator.share({ files: [file] });
     return;
   }
   download(file);
-}) satisfies OpenShareSheet;
+};

@@ -1,5 +1,6 @@
 import { getBestStreak, getCompletionRate, getStreakAtDate } from '..';
-import { at, EVERY_WEEKDAY, frequencyHabit, habit, NO_WEEKDAYS } from './habitFixtures';
+import { EVERY_WEEKDAY, frequencyHabit, habit, NO_WEEKDAYS } from '../../../test/factories';
+import { at } from '../../../test/dates';
 
 // March 2024: Monday 4, 11 and 18; Wednesday 6 and 13.
 const march = (...days: number[]) => days.map((day) => at(2024, 3, day, 9));

@@ -1,5 +1,5 @@
 import { diffInDays, fromDateId, getWeek, getWeeksBetween, toDateId } from '..';
-import { at } from './habitFixtures';
+import { at } from '../../../test/dates';
 
 // Nights on which the clocks change in Europe/Paris and America/New_York in 2024.
 const DST_NIGHTS = [at(2024, 3, 10), at(2024, 3, 31), at(2024, 10, 27), at(2024, 11, 3)];

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { HabitEntry, HabitWithEntries } from '../../data/schema';
+import { habitEntryFactory, legacyEntry } from '../../../test/factories';
 import {
   getBestStreak,
   getCompletionRate,
@@ -11,7 +12,6 @@ import {
   isHabitActive,
   toDateId,
 } from '..';
-import { formatHabitLocalCompletionTime } from '../localCompletionTime';
 import {
   literalGetBestStreak,
   literalGetCompletionRate,
@@ -106,15 +106,9 @@ function buildEntry(spec: EntrySpec, base: Date, id: number): HabitEntry {
     spec.minutes,
     spec.seconds,
   );
-  const utc = moment.toISOString();
-  return {
-    id,
-    habitId: 1,
-    date: utc,
-    localCompletionTime: spec.withLocalTime ? formatHabitLocalCompletionTime(moment) : null,
-    completionTimezone: spec.withLocalTime ? 'Europe/Paris' : null,
-    createdAtUtc: spec.withLocalTime ? utc : null,
-  };
+  return spec.withLocalTime
+    ? habitEntryFactory({ id }, moment)
+    : { ...legacyEntry(moment.toISOString()), id };
 }
 
 function build(input: Scenario) {

@@ -8,7 +8,8 @@ import {
   hasEntry,
   isHabitActive,
 } from '..';
-import { at, entryAt, frequencyHabit, habit, legacyEntry, NO_WEEKDAYS } from './habitFixtures';
+import { entryAt, frequencyHabit, habit, legacyEntry, NO_WEEKDAYS } from '../../../test/factories';
+import { at } from '../../../test/dates';
 
 // Records read from an imported file may hold values the app never writes. Every statistic must
 // still end, with a sound result.

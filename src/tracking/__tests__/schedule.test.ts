@@ -11,7 +11,8 @@ import {
   sortHabitByOrder,
   toDateId,
 } from '..';
-import { at, entryAt, frequencyHabit, habit, legacyEntry, NO_WEEKDAYS } from './habitFixtures';
+import { entryAt, frequencyHabit, habit, legacyEntry, NO_WEEKDAYS } from '../../../test/factories';
+import { at } from '../../../test/dates';
 
 afterEach(() => {
   jest.useRealTimers();

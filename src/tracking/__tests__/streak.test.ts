@@ -1,5 +1,6 @@
 import { getStreakAtDate } from '..';
-import { at, frequencyHabit, habit, NO_WEEKDAYS } from './habitFixtures';
+import { frequencyHabit, habit, NO_WEEKDAYS } from '../../../test/factories';
+import { at } from '../../../test/dates';
 
 const iso = (moment: Date) => moment.toISOString();
 

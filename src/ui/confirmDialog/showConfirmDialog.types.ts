@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ExportsExactly, PairHolds } from '../../platformPair';
 
 export type ConfirmDialogOptions = {
   title: string;
@@ -15,3 +16,13 @@ export type ShowConfirmDialog = (options: ConfirmDialogOptions) => void;
 
 /** Where the page draws the dialogs it shows; the phone shows its own and draws nothing. */
 export type ConfirmDialogHostComponent = () => ReactNode;
+
+/** What both showConfirmDialog.tsx and showConfirmDialog.web.tsx export. */
+export type ShowConfirmDialogExports = {
+  showConfirmDialog: ShowConfirmDialog;
+  ConfirmDialogHost: ConfirmDialogHostComponent;
+};
+export type ShowConfirmDialogPair = PairHolds<
+  ExportsExactly<typeof import('./showConfirmDialog'), ShowConfirmDialogExports>,
+  ExportsExactly<typeof import('./showConfirmDialog.web'), ShowConfirmDialogExports>
+>;

@@ -13,18 +13,24 @@ import type {
 // react-native-web's Alert.alert does nothing, so the browser gets a dialog of the app's own,
 // drawn by `ConfirmDialogHost`. One dialog at a time: a new request replaces the open one.
 let current: ConfirmDialogOptions | null = null;
+let openedAt = 0;
 const listeners = new Set<(dialog: ConfirmDialogOptions | null) => void>();
+
+// The backdrop takes no press while the dialog fades in: the second click of a double click on
+// the item that opened it landed there and closed the dialog at once.
+const OPENING_MS = 400;
 
 function publish(dialog: ConfirmDialogOptions | null): void {
   current = dialog;
+  if (dialog) openedAt = Date.now();
   for (const listener of listeners) listener(dialog);
 }
 
-export const showConfirmDialog = ((options) => {
+export const showConfirmDialog: ShowConfirmDialog = (options) => {
   publish(options);
-}) satisfies ShowConfirmDialog;
+};
 
-export const ConfirmDialogHost = (() => {
+export const ConfirmDialogHost: ConfirmDialogHostComponent = () => {
   const [dialog, setDialog] = useState<ConfirmDialogOptions | null>(current);
 
   useEffect(() => {
@@ -36,6 +42,9 @@ export const ConfirmDialogHost = (() => {
 
   if (!dialog) return null;
   const handleCancel = () => publish(null);
+  const handleBackdropPress = () => {
+    if (Date.now() - openedAt >= OPENING_MS) handleCancel();
+  };
   const handleConfirm = () => {
     publish(null);
     dialog.onConfirm();
@@ -43,7 +52,11 @@ export const ConfirmDialogHost = (() => {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={handleCancel}>
-      <Pressable style={styles.backdrop} onPress={handleCancel} testID="confirm-dialog-backdrop">
+      <Pressable
+        style={styles.backdrop}
+        onPress={handleBackdropPress}
+        testID="confirm-dialog-backdrop"
+      >
         {/* A press on the dialog itself must not reach the backdrop. */}
         <Pressable onPress={(event) => event.stopPropagation()} style={styles.dialogArea}>
           <Box
@@ -78,7 +91,7 @@ export const ConfirmDialogHost = (() => {
       </Pressable>
     </Modal>
   );
-}) satisfies ConfirmDialogHostComponent;
+};
 
 // The dimmed backdrop behind the dialog, a fixed colour like the share overlay's.
 const styles = StyleSheet.create({

@@ -6,3 +6,5 @@ export { useWeekDays, getWeekDays, type WeekDay } from './useWeekDays';
 export { useInterfaceLanguage } from './useInterfaceLanguage';
 export { frequencyText, type FrequencySource, type FrequencyText } from './formatFrequency';
 export { useFormatFrequency, type FormatFrequency } from './useFormatFrequency';
+export { weekdayLabels, weekdayLabelsOf, type WeekdayForms } from './weekdayLabels';
+export { textDirection } from './textDirection';

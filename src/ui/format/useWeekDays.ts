@@ -3,17 +3,16 @@ import { useMemo } from 'react';
 import { WEEK_DAYS } from '../../data/constants';
 import { useWeekStartsOn } from '../../data/weekStart';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
+import { weekdayLabels } from './weekdayLabels';
 
 export type WeekDay = { letter: string; name: string; value: number };
 
 // The seven weekdays in the given language, starting on `weekStartsOn` (Sunday 0 .. Saturday 6).
 export function getWeekDays(language: string, weekStartsOn: number): WeekDay[] {
-  const shortName = new Intl.DateTimeFormat(language, { weekday: 'short' });
   const longName = new Intl.DateTimeFormat(language, { weekday: 'long' });
-  // The first unit of the short name, not the narrow form: languages whose short names share
-  // a first character show that character on every day.
+  const labels = weekdayLabels(language);
   const days = WEEK_DAYS.map((day, value) => ({
-    letter: shortName.format(day).charAt(0),
+    letter: labels[value],
     name: longName.format(day),
     value,
   }));

@@ -272,19 +272,26 @@ export function HabitActivityHeatmap({
 
   return (
     <Box flexDirection="row" gap="2" testID="activity-heatmap">
-      <Box gap="1">
+      {/* As wide as its longest label, never squeezed by the weeks beside it. */}
+      <Box gap="1" flexShrink={0} testID="activity-heatmap-weekdays">
         <Box height="4" />
         {showLabels
           ? weekDays.map((day) => (
               <Box key={day.value} height="4" justifyContent="center">
-                <Typography variant="body" lineHeight="xs" textTransform="uppercase">
+                <Typography
+                  variant="body"
+                  lineHeight="xs"
+                  textTransform="uppercase"
+                  numberOfLines={1}
+                  flexShrink={0}
+                >
                   {day.letter}
                 </Typography>
               </Box>
             ))
           : null}
       </Box>
-      <Box flex={1}>
+      <Box flex={1} minWidth={0}>
         {listShown ? null : <View style={styles.pendingList} />}
         {listShown ? (
           <HabitActivityHeatmapContent

@@ -9,16 +9,16 @@ import { TOAST_DURATION_S, type ShowToast, type ToastHostComponent } from './sho
 // extension before the next extension, so a `.ts` here would shadow `showToast.web.tsx`.
 // The system toast: on Android it shows the title alone; preset, message and haptic are handed
 // over for the platforms that use them.
-export const showToast = ((options) => {
+export const showToast: ShowToast = (options) => {
   try {
     Promise.resolve(Burnt.toast({ ...options, duration: TOAST_DURATION_S })).catch(logError);
   } catch (error) {
     // A toast is a notice: its failure must not undo the work it reports.
     logError(error);
   }
-}) satisfies ShowToast;
+};
 
 // The system draws the toast itself; nothing is mounted in the tree.
-export const ToastHost = (() => {
+export const ToastHost: ToastHostComponent = () => {
   return null;
-}) satisfies ToastHostComponent;
+};

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ExportsExactly, PairHolds } from '../../platformPair';
 
 export type ToastPreset = 'done' | 'error';
 
@@ -16,3 +17,10 @@ export const TOAST_DURATION_S = 5;
 
 /** Where the page draws the toasts it shows; the phone shows its own and draws nothing. */
 export type ToastHostComponent = () => ReactNode;
+
+/** What both showToast.tsx and showToast.web.tsx export. */
+export type ShowToastExports = { showToast: ShowToast; ToastHost: ToastHostComponent };
+export type ShowToastPair = PairHolds<
+  ExportsExactly<typeof import('./showToast'), ShowToastExports>,
+  ExportsExactly<typeof import('./showToast.web'), ShowToastExports>
+>;

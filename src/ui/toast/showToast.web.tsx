@@ -20,11 +20,11 @@ function publish(toast: Shown | null): void {
   for (const listener of listeners) listener(toast);
 }
 
-export const showToast = ((options) => {
+export const showToast: ShowToast = (options) => {
   publish({ ...options, key: nextKey++ });
-}) satisfies ShowToast;
+};
 
-export const ToastHost = (() => {
+export const ToastHost: ToastHostComponent = () => {
   const [toast, setToast] = useState<Shown | null>(current);
   const insets = useSafeAreaInsets();
 
@@ -49,7 +49,7 @@ export const ToastHost = (() => {
       </View>
     </View>
   );
-}) satisfies ToastHostComponent;
+};
 
 // At the top, where screens keep no actions: at the bottom it covered sheets' items and the
 // screens' main buttons while it lasted.

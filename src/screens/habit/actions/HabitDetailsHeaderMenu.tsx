@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@tamagui/core';
 
+import { useHabitQuery } from '../../../data/queries';
 import { Box, PressableScale } from '../../../ui';
 import { useAppNavigation } from '../../../navigation';
 import { HabitActionsHost, useHabitActionsHost } from './HabitActionsHost';
@@ -9,11 +10,14 @@ type HabitDetailsHeaderMenuProps = { habitId: number; isArchived?: boolean };
 
 /**
  * The actions menu in the details screen's header, and the screen's habit-actions host; an
- * archived habit's details have neither.
+ * archived habit's details have neither. Whether it is archived is the habit's own `archivedAt`
+ * once it is read: the route's flag comes from whoever opened it, or from an edited web address.
  */
 export function HabitDetailsHeaderMenu({ habitId, isArchived }: HabitDetailsHeaderMenuProps) {
   const navigation = useAppNavigation();
-  if (isArchived) return null;
+  const { data: habit } = useHabitQuery(habitId);
+  const archived = habit === undefined ? isArchived : habit === null || habit.archivedAt !== null;
+  if (archived) return null;
   return (
     <HabitActionsHost
       source="Details Menu"

@@ -19,6 +19,7 @@ import type { ScreenProps } from '../../../navigation';
 import { CompletionRateCard } from './components/CompletionRateCard';
 import { StatsCard } from './components/StatsCard';
 import { StreaksCard } from './components/StreaksCard';
+import { useHomeWhenHabitGone } from '../useHomeWhenHabitGone';
 import { formatReminderTime, getHabitDetailsFigures } from './detailsFigures';
 
 type HabitDetailsScreenProps = ScreenProps<'HabitDetails'>;
@@ -26,7 +27,8 @@ type HabitDetailsScreenProps = ScreenProps<'HabitDetails'>;
 const LONG_DATE: Intl.DateTimeFormatOptions = { dateStyle: 'long' };
 
 export function HabitDetailsScreen({ route, navigation }: HabitDetailsScreenProps) {
-  const { data: habit } = useHabitQuery(route.params.habitId);
+  const { data: habit, isError } = useHabitQuery(route.params.habitId);
+  useHomeWhenHabitGone(habit === null || isError, navigation);
   const name = habit?.name;
   const emoji = habit?.emoji;
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHabitQuery } from '../../../data/queries';
 import { Box, KeyboardHandlingView, ScrollBox, useHeaderTransparentHeight } from '../../../ui';
 import type { ScreenProps } from '../../../navigation';
+import { useHomeWhenHabitGone } from '../useHomeWhenHabitGone';
 import { FrequencySection } from './FrequencySection';
 import { defaultFormValues, formValuesFromHabit, type HabitFormValues } from './habitFormValues';
 import { NameSection } from './NameSection';
@@ -30,7 +31,8 @@ export function HabitFormScreen({ route, navigation }: HabitFormScreenProps) {
   const { turnReminderOn, turnReminderOff } = useReminderSwitch(form, openTimePicker);
 
   // Fill the form once from the stored habit; later refetches keep what the user typed.
-  const { data: habit } = useHabitQuery(editId);
+  const { data: habit, isError } = useHabitQuery(editId);
+  useHomeWhenHabitGone(isEditMode && (habit === null || isError), navigation);
   const resetDone = useRef(false);
   useEffect(() => {
     if (resetDone.current || !habit || editId === undefined) return;

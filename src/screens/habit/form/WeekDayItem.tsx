@@ -58,7 +58,13 @@ export function WeekDayItem({ label, onPress, isActive, testID }: WeekDayItemPro
         justifyContent="center"
         style={circleStyle}
       >
-        <AnimatedTypography fontWeight="semibold" style={letterStyle}>
+        <AnimatedTypography
+          fontWeight="semibold"
+          // A short name ("MON", "NIEDZ") is drawn smaller to stay inside the circle.
+          fontSize={label.length > 3 ? 10 : label.length > 2 ? 12 : undefined}
+          numberOfLines={1}
+          style={letterStyle}
+        >
           {label.toUpperCase()}
         </AnimatedTypography>
       </AnimatedBox>

@@ -97,9 +97,13 @@ export function buildHabitInput(values: HabitFormValues): CompleteHabitInput {
 
 type SubmitRuleValues = Pick<HabitFormValues, 'name' | 'trackingType' | 'days' | 'frequencyCount'>;
 
-/** Whether the values are incomplete: no name, no weekday, or a quota below one. */
+// Blanks of every kind, the invisible joiners and word joiner included: a name made only of
+// them shows nothing on the screens.
+const BLANK_NAME = /^[\s\u200B-\u200D\u2060]*$/u;
+
+/** Whether the values are incomplete: no name (or one of blanks only), no weekday, or a quota below one. */
 export function isSubmitDisabled(values: SubmitRuleValues): boolean {
-  if (values.name === '') return true;
+  if (BLANK_NAME.test(values.name)) return true;
   if (values.trackingType === 'days') return values.days.length === 0;
   return values.frequencyCount < 1;
 }

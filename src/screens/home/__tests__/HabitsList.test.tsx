@@ -57,7 +57,9 @@ async function renderList(date = todayPage) {
     <QueryClientProvider client={queryClient}>
       <NavigationContext.Provider value={navigation}>
         <HabitActionsHost source="Habit List">
-          <HabitsList date={page} />
+          <habitLogging.HabitLoggingHost>
+            <HabitsList date={page} />
+          </habitLogging.HabitLoggingHost>
         </HabitActionsHost>
       </NavigationContext.Provider>
     </QueryClientProvider>

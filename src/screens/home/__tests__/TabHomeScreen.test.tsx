@@ -14,10 +14,6 @@ import { homeDateAtom } from '../homeDateAtom';
 import { TabHomeScreen } from '../TabHomeScreen';
 import { resetTestDatabase } from '../../../../test/testDatabase';
 
-jest.mock('../../../reminders/useHabitsNotifications', () => ({
-  useHabitsNotifications: jest.fn(),
-}));
-jest.mock('../../../widget/useWidgetData', () => ({ useWidgetData: jest.fn() }));
 jest.mock('expo-notifications', () => ({
   getPresentedNotificationsAsync: jest.fn(() => Promise.resolve([])),
 }));
@@ -46,45 +42,55 @@ function focusableNavigation() {
   return { navigation, emit };
 }
 
-describe('the home tab', () => {
-  it('shows data changed under another screen once uncovered, with one app-state listener', async () => {
-    const addListener = jest.spyOn(AppState, 'addEventListener');
-    const database = resetTestDatabase();
-    await runMigrations(database.db);
-    for (const name of ['Read', 'Swim', 'Walk']) await createHabit({ name });
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    getDefaultStore().set(homeDateAtom, new Date());
-    const { navigation, emit } = focusableNavigation();
-    renderWithTheme(
-      <QueryClientProvider client={queryClient}>
-        <NavigationContext.Provider value={navigation}>
-          <TabHomeScreen />
-        </NavigationContext.Provider>
-      </QueryClientProvider>,
-    );
-    // The pager draws the pages next to today's as well (any day but January 1 has one before
-    // it), each with the habit's row: the row looked at is today's.
-    const todayPage = () => within(screen.getByTestId(`habits-list-${toDateId(new Date())}`));
-    const streakOfRow = () =>
-      within(todayPage().getByTestId('habit-list-item-1')).getByTestId('habit-list-item-streak');
-    // The pager draws its pages once it has its layout.
-    fireEvent(await screen.findByTestId('home-day-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
-    });
-    await waitFor(() => todayPage().getByTestId('habit-list-item-3'));
-    expect(streakOfRow()).toHaveTextContent('0 🔥');
-    // The return to today on a new day is watched once for the tab, not by every row and cell.
-    expect(addListener.mock.calls.filter(([type]) => type === 'change')).toHaveLength(1);
+// The pager and the week strip run from January 1 of the habits' year, and under jest the strip
+// draws every week: late in the year (and at the calendar matrix's moments, whose habits the
+// database stamps with the real date) the tab holds up to some 420 days and this test takes
+// seconds alone, many more on a loaded machine.
+const LONG_YEAR_TIMEOUT_MS = 60_000;
 
-    // The details screen opens and logs the habit: the habits are read again, changed.
-    await act(async () => emit('blur'));
-    await createHabitEntry(1, new Date());
-    await act(async () => {
-      await queryClient.invalidateQueries({ queryKey: HABITS_QUERY_KEY });
-    });
-    await act(async () => emit('focus'));
-    await waitFor(() => expect(streakOfRow()).toHaveTextContent('1 🔥'));
-    queryClient.clear();
-    addListener.mockRestore();
-  });
+describe('the home tab', () => {
+  it(
+    'shows data changed under another screen once uncovered, with one app-state listener',
+    async () => {
+      const addListener = jest.spyOn(AppState, 'addEventListener');
+      const database = resetTestDatabase();
+      await runMigrations(database.db);
+      for (const name of ['Read', 'Swim', 'Walk']) await createHabit({ name });
+      const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+      getDefaultStore().set(homeDateAtom, new Date());
+      const { navigation, emit } = focusableNavigation();
+      renderWithTheme(
+        <QueryClientProvider client={queryClient}>
+          <NavigationContext.Provider value={navigation}>
+            <TabHomeScreen />
+          </NavigationContext.Provider>
+        </QueryClientProvider>,
+      );
+      // The pager draws the pages next to today's as well (any day but January 1 has one before
+      // it), each with the habit's row: the row looked at is today's.
+      const todayPage = () => within(screen.getByTestId(`habits-list-${toDateId(new Date())}`));
+      const streakOfRow = () =>
+        within(todayPage().getByTestId('habit-list-item-1')).getByTestId('habit-list-item-streak');
+      // The pager draws its pages once it has its layout.
+      fireEvent(await screen.findByTestId('home-day-pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+      });
+      await waitFor(() => todayPage().getByTestId('habit-list-item-3'));
+      expect(streakOfRow()).toHaveTextContent('0 🔥');
+      // The return to today on a new day is watched once for the tab, not by every row and cell.
+      expect(addListener.mock.calls.filter(([type]) => type === 'change')).toHaveLength(1);
+
+      // The details screen opens and logs the habit: the habits are read again, changed.
+      await act(async () => emit('blur'));
+      await createHabitEntry(1, new Date());
+      await act(async () => {
+        await queryClient.invalidateQueries({ queryKey: HABITS_QUERY_KEY });
+      });
+      await act(async () => emit('focus'));
+      await waitFor(() => expect(streakOfRow()).toHaveTextContent('1 🔥'));
+      queryClient.clear();
+      addListener.mockRestore();
+    },
+    LONG_YEAR_TIMEOUT_MS,
+  );
 });

@@ -19,6 +19,7 @@ import { firstPageYear } from '../dayPages';
 import { groupHabitsForDay } from '../habitGroups';
 import { HabitsList } from '../HabitsList';
 import { homeDateAtom } from '../homeDateAtom';
+import { HabitLoggingHost } from '../useHabitLogging';
 import { pageHabitsOfEarly, pageHabitsOfRecords } from '../pageHabits';
 
 jest.mock('expo-notifications', () => ({
@@ -149,7 +150,9 @@ describe('the home list at start', () => {
       <QueryClientProvider client={queryClient}>
         <NavigationContext.Provider value={navigation}>
           <HabitActionsHost source="Habit List">
-            <HabitsList date={today} />
+            <HabitLoggingHost>
+              <HabitsList date={today} />
+            </HabitLoggingHost>
           </HabitActionsHost>
         </NavigationContext.Provider>
       </QueryClientProvider>,

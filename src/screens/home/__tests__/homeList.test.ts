@@ -1,4 +1,5 @@
-import { habit, at, NO_WEEKDAYS } from '../../../tracking/__tests__/habitFixtures';
+import { habit, NO_WEEKDAYS } from '../../../../test/factories';
+import { at } from '../../../../test/dates';
 import type { HabitWithEntries } from '../../../data/schema';
 import { groupHabitsForDay as groupPageHabits } from '../habitGroups';
 import { getToastTitle, isMilestoneStreak, shouldRequestReview } from '../loggingRules';

@@ -8,9 +8,11 @@ import { HABITS_QUERY_KEY } from '../../../data/queries';
 import { readHabitsWithEntries } from '../../../data/reads';
 import { runMigrations } from '../../../data/runMigrations';
 import { habitEntries } from '../../../data/schema';
-import { createHabit } from '../../../data/writes';
+import { EVERY_WEEKDAY_FLAGS } from '../../../data/weekdayFlags';
+import { createHabit, createHabitEntry } from '../../../data/writes';
 import { logError, trackEvent } from '../../../reporting';
 import { handleCreateEntry, handleDeleteEntry, type LoggingDependencies } from '../logging';
+import { cachedStreakAfterLogging } from '../useHabitLogging';
 import { resetTestDatabase, type TestDatabase } from '../../../../test/testDatabase';
 
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
@@ -126,6 +128,24 @@ describe('logging a habit', () => {
       expect(calls).toEqual(followUps);
     },
   );
+
+  it("takes the streak it reached from the patched record, not from the row's lagging count", async () => {
+    // Six days logged already, while the row still shows none (its refetch not drawn yet).
+    await createHabit({ name: 'Stretch', ...EVERY_WEEKDAY_FLAGS });
+    for (let day = 6; day >= 1; day--) await createHabitEntry(3, new Date(2025, 2, 12 - day, 9));
+    queryClient.setQueryData(HABITS_QUERY_KEY, await readHabitsWithEntries(database.db));
+    const fromCache = {
+      ...dependencies,
+      streakAfterLogging: cachedStreakAfterLogging(queryClient, 1),
+    };
+
+    await handleCreateEntry(fromCache, request(3, 1));
+    await flushTimers();
+
+    expect(trackEvent).toHaveBeenCalledWith('Habit completed', { streak: 7, predefinedId: null });
+    expect(toast.mock.calls[0][0].title).toBe('7 day streak!');
+    expect(calls).toEqual(['milestone 7']);
+  });
 
   it('reports a failed insert, shows the error toast and announces nothing', async () => {
     database.sqlite.exec('DROP TABLE habitEntries');

@@ -1,5 +1,5 @@
 import type { HabitWithEntries } from '../../../data/schema';
-import { habit } from '../../../tracking/__tests__/habitFixtures';
+import { habit } from '../../../../test/factories';
 import { toDateId } from '../../../tracking';
 import {
   buildDays,

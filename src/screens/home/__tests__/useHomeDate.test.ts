@@ -2,7 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { homeDateAtom, useHomeDate, useHomeDateLifecycle } from '../useHomeDate';
+import { toDateId } from '../../../tracking';
+import { localDayNumber } from '../../../tracking/calendar';
+import { dayChangeAt } from '../dayChange';
+import {
+  homeDateAtom,
+  todayAtom,
+  useHomeDate,
+  useHomeDateLifecycle,
+  useHomeToday,
+} from '../useHomeDate';
 
 type Listener = (state: AppStateStatus) => void;
 
@@ -73,5 +82,45 @@ describe('useHomeDate', () => {
     first.unmount();
     second.unmount();
     expect(listeners).toHaveLength(0);
+  });
+});
+
+describe('midnight with the app open', () => {
+  const evening = new Date(2026, 0, 9, 23, 59, 30);
+  const friday = localDayNumber(evening);
+
+  it.each([
+    ['before midnight', new Date(2026, 0, 9, 23, 59, 59), evening, { today: null, selected: null }],
+    ['a selection of the day that ended', new Date(2026, 0, 10, 0, 0, 1), evening, 'now'],
+    ["that day's midnight, picked", new Date(2026, 0, 10, 0, 0, 1), new Date(2026, 0, 9), 'now'],
+    ['a day picked before it', new Date(2026, 0, 10, 0, 0, 1), new Date(2026, 0, 5), 'kept'],
+  ] as const)('%s', (_case, now, selected, expected) => {
+    const change = dayChangeAt(now, friday, selected);
+    if (expected === 'now') expect(change).toEqual({ today: friday + 1, selected: now });
+    else if (expected === 'kept') expect(change).toEqual({ today: friday + 1, selected: null });
+    else expect(change).toEqual(expected);
+  });
+
+  it('moves a selection of today to the new day at midnight, and again a day later', () => {
+    jest.useFakeTimers({ now: evening });
+    try {
+      const store = getDefaultStore();
+      store.set(todayAtom, friday);
+      store.set(homeDateAtom, evening);
+      const { result, unmount } = renderHook(() => {
+        useHomeDateLifecycle();
+        return { ...useHomeDate(), today: useHomeToday() };
+      });
+      act(() => jest.advanceTimersByTime(29_000));
+      expect(result.current.date).toBe(evening);
+      act(() => jest.advanceTimersByTime(2_000));
+      expect(toDateId(result.current.date)).toBe('2026-01-10');
+      expect(result.current.today).toBe(friday + 1);
+      act(() => jest.advanceTimersByTime(24 * 3600 * 1000));
+      expect(toDateId(result.current.date)).toBe('2026-01-11');
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

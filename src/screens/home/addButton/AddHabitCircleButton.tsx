@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { getTokens } from '@tamagui/core';
-import { useCallback } from 'react';
-import { Image } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Image, View } from 'react-native';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useShowHabitsEmptyState } from '../../../data/queries';
-import { AnimatedBox, Box, PressableScale, shadows } from '../../../ui';
+import { AnimatedBox, Box, PressableScale, shadows, useInert } from '../../../ui';
 import { useAppNavigation, useTabbarHeight } from '../../../navigation';
 import { addButtonStyle, emptyStateArrowStyle } from './addButtonStyles';
 import { ADD_HABIT_BUTTON_SIZE } from './constants';
@@ -15,8 +15,17 @@ const curvedArrow = require('../../../assets/images/curved-arrow.png');
 const HINT_SIZE = 128;
 
 // The floating add button over the tab screens, driven by the tab navigator's progress
-// (1: home tab, shown; 0: hidden), with a hint pointing at it while there is no habit.
-export function AddHabitCircleButton({ progress }: { progress: SharedValue<number> }) {
+// (1: home tab, shown; 0: hidden), with a hint pointing at it while there is no habit. Slid out,
+// it takes no focus.
+export function AddHabitCircleButton({
+  progress,
+  shown = true,
+}: {
+  progress: SharedValue<number>;
+  shown?: boolean;
+}) {
+  const inertRef = useRef<View>(null);
+  useInert(inertRef, !shown);
   const navigation = useAppNavigation();
   const tabbarHeight = useTabbarHeight();
   const showEmptyState = useShowHabitsEmptyState();
@@ -54,18 +63,20 @@ export function AddHabitCircleButton({ progress }: { progress: SharedValue<numbe
         bottom={-ADD_HABIT_BUTTON_SIZE}
         style={buttonStyle}
       >
-        <PressableScale testID="button-add-habit" onPress={handlePress}>
-          <Box
-            bg="surfaceSecondary"
-            borderRadius="full"
-            p="4"
-            alignItems="center"
-            justifyContent="center"
-            boxShadow={shadows.md}
-          >
-            <Ionicons name="add" size={24} color="white" />
-          </Box>
-        </PressableScale>
+        <View ref={inertRef}>
+          <PressableScale testID="button-add-habit" onPress={handlePress}>
+            <Box
+              bg="surfaceSecondary"
+              borderRadius="full"
+              p="4"
+              alignItems="center"
+              justifyContent="center"
+              boxShadow={shadows.md}
+            >
+              <Ionicons name="add" size={24} color="white" />
+            </Box>
+          </PressableScale>
+        </View>
       </AnimatedBox>
     </>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backupFiles } from '../../../data/backup/backupFiles';
 import { SETTINGS } from '../../../data/settings';
@@ -54,7 +54,8 @@ describe('while a backup task runs', () => {
     expect(exportButton).toBeDisabled();
 
     await act(async () => finishPick(null));
-    expect(importButton).not.toBeBusy();
+    // Held a moment longer, so that a quick second click is the same press.
+    await waitFor(() => expect(importButton).not.toBeBusy());
     expect(exportButton).not.toBeDisabled();
     pick.mockRestore();
   });

@@ -78,10 +78,17 @@ export async function importDatabase(files: BackupFiles): Promise<void> {
 
 let running: Promise<void> | null = null;
 
-/** One export or import at a time: a press while one runs does nothing. */
+// A task holds the buttons for at least this long: the browser hands a download over at once, so
+// the clicks of a triple click each found the export done and each downloaded a file.
+export const MIN_TASK_MS = 700;
+
+/** One export or import at a time: a press while one runs, or just after it began, does nothing. */
 export function runExclusively(task: () => Promise<void>): Promise<void> {
   if (running) return running;
-  running = task().finally(() => {
+  const startedAt = Date.now();
+  running = task().finally(async () => {
+    const left = MIN_TASK_MS - (Date.now() - startedAt);
+    if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
     running = null;
   });
   return running;

@@ -34,7 +34,7 @@ describe('useWeekDays', () => {
     ]);
   });
 
-  it('gives every day the shared first character in Chinese and follows a language change', async () => {
+  it('tells the days apart in Chinese and follows a language change', async () => {
     storage.set(SETTINGS.weekStartsOn.key, 0);
     const { result } = renderHook(() => useWeekDays());
     expect(result.current[0].name).toBe('Sunday');
@@ -42,8 +42,7 @@ describe('useWeekDays', () => {
     await act(() => i18n.changeLanguage('zh-CN'));
 
     expect(result.current.map((day) => day.value)).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    const letters = new Set(result.current.map((day) => day.letter));
-    expect(letters.size).toBe(1);
+    expect(result.current.map((day) => day.letter).join(' ')).toBe('日 一 二 三 四 五 六');
     expect(result.current[0].name).toBe('星期日');
     expect(result.current[1].name).toBe('星期一');
   });

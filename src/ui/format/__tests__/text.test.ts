@@ -1,5 +1,6 @@
 import { capitalize } from '../capitalize';
 import { opacity } from '../opacity';
+import { textDirection } from '../textDirection';
 
 describe('opacity', () => {
   it.each([
@@ -27,5 +28,18 @@ describe('capitalize', () => {
     ['1 janvier', '1 janvier'],
   ])('%p gives %p', (text, expected) => {
     expect(capitalize(text)).toBe(expected);
+  });
+});
+
+describe('textDirection', () => {
+  it.each([
+    ['Read', 'ltr'],
+    ['قراءة القرآن كل يوم שלום 123', 'rtl'],
+    ['123 שלום', 'rtl'],
+    ['📚 Read', 'ltr'],
+    ['  🏃 ', 'ltr'],
+    ['Yoga יוגה', 'ltr'],
+  ] as const)('%s is written %s', (text, direction) => {
+    expect(textDirection(text)).toBe(direction);
   });
 });

@@ -1,4 +1,3 @@
-import type { HabitEntry } from '../../../data/schema';
 import { hasEntry, toDateId } from '../../../tracking';
 import {
   getEntryDateDays,
@@ -9,33 +8,19 @@ import {
   oneYearBefore,
   squareHasEntry,
 } from '../heatmapRules';
-
-const at = (year: number, month: number, day: number, hours = 12, minutes = 0) =>
-  new Date(year, month - 1, day, hours, minutes);
+import { at, clockChangeDays } from '../../../../test/dates';
+import { habitEntryFactory } from '../../../../test/factories';
 
 const ids = (days: readonly Date[]) => days.map(toDateId);
 
-// Days whose local length is not 24 hours (the nights the clocks change) in the test's zone.
-function clockChangeDays(year: number): Date[] {
-  const days: Date[] = [];
-  for (let day = new Date(year, 0, 1); day.getFullYear() === year;) {
-    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-    if (next.getTime() - day.getTime() !== 24 * 3600 * 1000) days.push(day);
-    day = next;
-  }
-  return days;
-}
-
-function entry(date: string, localCompletionTime: string | null = null): HabitEntry {
-  return {
+const entry = (date: string, localCompletionTime: string | null = null) =>
+  habitEntryFactory({
     id: 1,
-    habitId: 1,
     date,
     localCompletionTime,
     completionTimezone: null,
     createdAtUtc: date,
-  };
-}
+  });
 
 describe('heatmap weeks', () => {
   // First day Thursday 14 March 2024, drawn on Wednesday 20 March 2024.

@@ -13,6 +13,7 @@ import { ContextMenu } from '../../../../ui';
 import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import { homeDateAtom } from '../../../home/homeDateAtom';
 import { HabitsList } from '../../../home/HabitsList';
+import { HabitLoggingHost } from '../../../home/useHabitLogging';
 import { SettingsArchivedHabitsScreen } from '../../../settings/SettingsArchivedHabitsScreen';
 import { HabitActionsHost } from '../HabitActionsHost';
 import { ReorderHabitsBottomSheet } from '../ReorderHabitsBottomSheet';
@@ -60,7 +61,9 @@ async function renderHome(): Promise<void> {
   renderWithTheme(
     <QueryClientProvider client={client}>
       <HabitActionsHost source="Habit List">
-        <HabitsList date={todayPage} />
+        <HabitLoggingHost>
+          <HabitsList date={todayPage} />
+        </HabitLoggingHost>
       </HabitActionsHost>
     </QueryClientProvider>,
   );

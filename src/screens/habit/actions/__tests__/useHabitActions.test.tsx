@@ -8,7 +8,7 @@ import { readHabitWithEntries } from '../../../../data/reads';
 import { runMigrations } from '../../../../data/runMigrations';
 import { archiveHabit, createHabit, createHabitEntry } from '../../../../data/writes';
 import { dismissAllHabitNotifications } from '../../../../reminders/notifications';
-import { useHabitActions } from '../useHabitActions';
+import { useHabitActions, type HabitActions } from '../useHabitActions';
 import type { HabitActionSource } from '../types';
 import {
   capturedAnalyticsEvents,
@@ -138,6 +138,33 @@ describe('archive and restore', () => {
       duration: 5,
     });
     expect(dismissAllHabitNotifications).not.toHaveBeenCalled();
+  });
+});
+
+describe('a habit that is not there', () => {
+  it.each([
+    ['archive', (actions: HabitActions) => actions.handleArchiveHabit(9)],
+    ['restore', (actions: HabitActions) => actions.handleRestoreHabit(9)],
+  ])('%s settles false with the error toast, never a success', async (_action, run) => {
+    const actions = renderActions('Details Menu');
+    let settled: boolean | undefined;
+    await act(async () => {
+      settled = await run(actions.current);
+    });
+    expect(settled).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ preset: 'error' }));
+  });
+
+  it('delete shows the error toast and does not leave the screen', async () => {
+    const actions = renderActions('Details Menu');
+    const onDeleted = jest.fn();
+    act(() => actions.current.handleDeleteHabit(9, onDeleted));
+    await act(async () => alertButtons().Delete?.onPress?.());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ preset: 'error' }));
+    expect(onDeleted).not.toHaveBeenCalled();
   });
 });
 

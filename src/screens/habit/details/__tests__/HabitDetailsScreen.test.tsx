@@ -26,7 +26,7 @@ const clients: QueryClient[] = [];
 function renderScreen(habitId: number) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(client);
-  const navigation = { setOptions: jest.fn() };
+  const navigation = { setOptions: jest.fn(), reset: jest.fn() };
   const props = {
     route: {
       key: 'details',
@@ -131,11 +131,20 @@ describe('habit details screen', () => {
     );
   });
 
-  it('keeps the spinner for an id without a habit', async () => {
-    const navigation = renderScreen(7);
-    await waitFor(() => expect(clients[0].getQueryState(['habits', 7])?.status).toBe('success'));
-    expect(screen.getByTestId('full-screen-loading')).toBeOnTheScreen();
-    expect(navigation.setOptions).not.toHaveBeenCalled();
+  it('goes home for an id without a habit, and when the habit is deleted meanwhile', async () => {
+    const missing = renderScreen(7);
+    await waitFor(() =>
+      expect(missing.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tabs' }] }),
+    );
+    expect(missing.setOptions).not.toHaveBeenCalled();
+
+    await createHabit({ ...EVERY_WEEKDAY_FLAGS, name: 'Read' });
+    const shown = renderScreen(1);
+    expect(await screen.findByTestId('habit-details-repetitions')).toBeOnTheScreen();
+    expect(shown.reset).not.toHaveBeenCalled();
+    database.sqlite.exec('DELETE FROM habits');
+    await act(() => clients[1].invalidateQueries({ queryKey: HABITS_QUERY_KEY }));
+    await waitFor(() => expect(shown.reset).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,10 +1,8 @@
-import type { HabitEntry, HabitWithEntries } from '../../../../data/schema';
-import { EVERY_WEEKDAY_FLAGS } from '../../../../data/weekdayFlags';
-import { formatHabitLocalCompletionTime, readStoredMoment } from '../../../../tracking';
+import type { HabitWithEntries } from '../../../../data/schema';
+import { readStoredMoment } from '../../../../tracking';
+import { at } from '../../../../../test/dates';
+import { habit as habitRecord, NO_WEEKDAYS } from '../../../../../test/factories';
 import { countWholeDays, formatReminderTime, getHabitDetailsFigures } from '../detailsFigures';
-
-const at = (year: number, month: number, day: number, hours = 12, minutes = 0) =>
-  new Date(year, month - 1, day, hours, minutes);
 
 const addDays = (moment: Date, days: number) =>
   new Date(
@@ -18,41 +16,9 @@ const addDays = (moment: Date, days: number) =>
 // SQLite's current-timestamp text of a moment: UTC, a blank, no zone mark.
 const sqliteTimestamp = (moment: Date) => moment.toISOString().slice(0, 19).replace('T', ' ');
 
-function entryAt(moment: Date, id: number): HabitEntry {
-  const utc = moment.toISOString();
-  return {
-    id,
-    habitId: 1,
-    date: utc,
-    createdAtUtc: utc,
-    localCompletionTime: formatHabitLocalCompletionTime(moment),
-    completionTimezone: 'Europe/Paris',
-  };
-}
-
-function habit(createdAt: Date, entryMoments: Date[], overrides: Partial<HabitWithEntries> = {}) {
-  return {
-    id: 1,
-    name: 'Read',
-    emoji: '📚',
-    order: 0,
-    trackingType: 'days',
-    ...EVERY_WEEKDAY_FLAGS,
-    frequencyCount: null,
-    frequencyPeriod: null,
-    predefinedId: null,
-    reminder: null,
-    createdAt: sqliteTimestamp(createdAt),
-    updatedAt: null,
-    archivedAt: null,
-    entries: entryMoments.map(entryAt),
-    ...overrides,
-  } satisfies HabitWithEntries;
-}
-
-const NO_WEEKDAYS = Object.fromEntries(
-  Object.keys(EVERY_WEEKDAY_FLAGS).map((field) => [field, null]),
-) as Record<keyof typeof EVERY_WEEKDAY_FLAGS, null>;
+// A habit created at a moment (stored as the database writes it) and logged at the others.
+const habit = (createdAt: Date, entryMoments: Date[], overrides: Partial<HabitWithEntries> = {}) =>
+  habitRecord({ emoji: '📚', createdAt: sqliteTimestamp(createdAt), ...overrides }, entryMoments);
 
 const daysFrom = (first: Date, count: number) =>
   Array.from({ length: count }, (_, offset) => addDays(first, offset));

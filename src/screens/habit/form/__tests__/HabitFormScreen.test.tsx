@@ -54,7 +54,7 @@ beforeEach(async () => {
 });
 
 function renderForm(params?: HabitFormScreenProps['route']['params']) {
-  const navigation = { replace: jest.fn(), goBack: jest.fn() };
+  const navigation = { replace: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const props = {
     route: { key: 'HabitForm-1', name: 'HabitForm', params },
@@ -199,7 +199,7 @@ describe('the habit form', () => {
   });
 
   it('creates a weekly habit at once, one habit for two quick presses', async () => {
-    const navigation = renderForm({ name: '  ' });
+    const navigation = renderForm({ name: ' Swim  ' });
     press('habit-form-frequency-weekly-button');
     press('habit-form-frequency-increment-button');
     submit();
@@ -211,7 +211,7 @@ describe('the habit form', () => {
     expect(rows).toHaveLength(1);
     // The name is stored as typed; the habit has no day flags and no emoji.
     expect(rows[0]).toMatchObject({
-      name: '  ',
+      name: ' Swim  ',
       emoji: null,
       trackingType: 'frequency',
       frequencyCount: 2,
@@ -221,7 +221,7 @@ describe('the habit form', () => {
       predefinedId: null,
     });
     expect(navigation.replace).toHaveBeenCalledWith('HabitCommitment', {
-      habitName: '  ',
+      habitName: ' Swim  ',
       habitEmoji: '',
     });
   });
@@ -317,6 +317,30 @@ describe('the reminder switch', () => {
 });
 
 describe('editing', () => {
+  it('goes home for an id without a habit', async () => {
+    const navigation = renderForm({ id: 999 });
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tabs' }] }),
+    );
+  });
+
+  it('a save of a habit deleted meanwhile shows the error toast and stays', async () => {
+    await createHabit(weekdayHabit);
+    const navigation = renderForm({ id: 1 });
+    fireEvent.changeText(await screen.findByDisplayValue('Read'), 'Read more');
+    database.sqlite.exec('DELETE FROM habits');
+    submit();
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ preset: 'error', title: 'Error 😢' }),
+      ),
+    );
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ title: 'Habit updated!' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await storedHabits()).toEqual([]);
+  });
+
   it('fills the form without asking for the permission or opening the picker', async () => {
     await createHabit(weekdayHabit);
     renderForm({ id: 1 });

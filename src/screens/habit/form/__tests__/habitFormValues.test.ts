@@ -44,7 +44,8 @@ const stored: Habit = {
 describe('the submit rule', () => {
   const cases: [string, Partial<HabitFormValues>, boolean][] = [
     ['no name', { name: '' }, true],
-    ['a name of blanks, a day', { name: ' ', days: [3] }, false],
+    ['a name of blanks, a day', { name: ' \t\u00A0\u3000\u200B', days: [3] }, true],
+    ['a name with blanks around it, a day', { name: ' Walk ', days: [3] }, false],
     ['weekdays with none chosen', { days: [] }, true],
     ['weekdays with one chosen', { days: [0] }, false],
     ['a quota of one', { trackingType: 'frequency', frequencyCount: 1 }, false],

@@ -7,7 +7,7 @@ export type { OpenTimePicker, TimePicker } from './useTimePicker.types';
 
 // `.tsx` like its web twin, so that the web build picks `useTimePicker.web.tsx`.
 // The system's time dialog, opened imperatively; a dismissed dialog hands nothing back.
-export const useTimePicker = (() =>
+export const useTimePicker: UseTimePicker = () =>
   useMemo(
     () => ({
       openTimePicker: (value, onPick) =>
@@ -20,4 +20,4 @@ export const useTimePicker = (() =>
       timePickerSheet: null,
     }),
     [],
-  )) satisfies UseTimePicker;
+  );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ExportsExactly, PairHolds } from '../../../../platformPair';
 
 export type OpenTimePicker = (value: Date, onPick: (picked: Date) => void) => void;
 
@@ -10,3 +11,10 @@ export type TimePicker = {
 };
 
 export type UseTimePicker = () => TimePicker;
+
+/** What both useTimePicker.tsx and useTimePicker.web.tsx export. */
+export type UseTimePickerExports = { useTimePicker: UseTimePicker };
+export type UseTimePickerPair = PairHolds<
+  ExportsExactly<typeof import('./useTimePicker'), UseTimePickerExports>,
+  ExportsExactly<typeof import('./useTimePicker.web'), UseTimePickerExports>
+>;

@@ -13,7 +13,7 @@ type TimeInputEvent = { target: { value: string } };
 
 // The browser has no system time dialog: a time input in a sheet stands in for it. Each change
 // of the input hands the new time back, as the dialog's confirmation does.
-export const useTimePicker = (() => {
+export const useTimePicker: UseTimePicker = () => {
   const { t } = useTranslation();
   const sheetRef = useBottomSheetModalRef();
   const [request, setRequest] = useState<Request | null>(null);
@@ -57,4 +57,4 @@ export const useTimePicker = (() => {
   );
 
   return { openTimePicker, timePickerSheet };
-}) satisfies UseTimePicker;
+};

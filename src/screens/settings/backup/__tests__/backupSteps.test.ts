@@ -5,7 +5,13 @@ import { BACKUP_REFUSALS } from '../../../../data/backup/validateBackup';
 import { SETTINGS } from '../../../../data/settings';
 import { storage } from '../../../../data/storage';
 import { i18n } from '../../../../texts';
-import { backupFileName, exportDatabase, importDatabase, runExclusively } from '../backupSteps';
+import {
+  backupFileName,
+  exportDatabase,
+  importDatabase,
+  MIN_TASK_MS,
+  runExclusively,
+} from '../backupSteps';
 import {
   createBackupFilesDouble,
   type BackupScenario,
@@ -212,5 +218,25 @@ describe('one backup task at a time', () => {
 
     await runExclusively(second);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs one task for a triple click, however quickly the task ends', async () => {
+    jest.useFakeTimers();
+    try {
+      const task = jest.fn(() => Promise.resolve());
+      const settled = runExclusively(task);
+      for (let click = 0; click < 2; click++) {
+        await jest.advanceTimersByTimeAsync(100);
+        void runExclusively(task);
+      }
+      expect(task).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(MIN_TASK_MS);
+      await settled;
+      void runExclusively(task);
+      expect(task).toHaveBeenCalledTimes(2);
+      await jest.runAllTimersAsync();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
