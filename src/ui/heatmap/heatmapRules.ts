@@ -87,12 +87,54 @@ export function lastWholeColumn(
   return Math.floor((offset + viewWidth - inset - column) / (column + gap));
 }
 
+/** Where a month name is drawn, from its column's left edge (negative: over older columns). */
+export type MonthLabelRoom = { left: number; width: number; align: 'left' | 'right' };
+
 /**
- * The room of the month name over the column at `index` (newest first): it runs over the newer
- * columns to its right, up to the next month's name (at least four weeks on), and no further
- * than the list's right end.
+ * The room of each month name, by its column's position (newest first), in a list of `count`
+ * columns. A name runs right over the newer columns, at most four weeks' worth, up to the next
+ * name and the list's right end. Where that leaves it less than `minWidth` (the newest weeks),
+ * it runs left instead, right-aligned to the end of its room, over the older columns as far as
+ * the older name leaves free; that name's room is shortened to meet it, though never below
+ * `minWidth`. Two rooms never overlap, and a gap stands between them. A name that cannot have
+ * `minWidth` so gets no room and is not drawn.
  */
-export function monthLabelWidth(index: number, { column, gap, inset }: ColumnGeometry): number {
+export function getMonthLabelRooms(
+  positions: Iterable<number>,
+  count: number,
+  { column, gap, inset }: ColumnGeometry,
+  minWidth: number,
+): Map<number, MonthLabelRoom> {
   const stride = column + gap;
-  return Math.min(4 * stride - gap, index * stride + column + inset);
+  const widest = 4 * stride - gap;
+  // From the list's right end leftwards: a column's left edge, and the list's left end.
+  const leftEdge = (position: number) => -(inset + column + position * stride);
+  const listLeft = leftEdge(count - 1) - inset;
+  const newestFirst = [...positions].sort((a, b) => a - b);
+  const rooms = new Map<number, MonthLabelRoom>();
+  // The end of the room left free by the newer names.
+  let limit = 0;
+  newestFirst.forEach((position, order) => {
+    const start = leftEdge(position);
+    const end = Math.min(start + widest, limit);
+    if (end - start >= minWidth) {
+      rooms.set(position, { left: 0, width: end - start, align: 'left' });
+      limit = start - gap;
+      return;
+    }
+    // What the older name's full room leaves free, but at least `minWidth`, while the older
+    // name keeps `minWidth` of its own; with no older name, up to the list's left end.
+    const older = newestFirst[order + 1];
+    const olderEnd =
+      older === undefined ? listLeft - gap : Math.min(leftEdge(older) + widest, limit);
+    const free = limit - olderEnd - gap;
+    const floor = older === undefined ? listLeft : leftEdge(older) + minWidth + gap;
+    const roomStart = Math.max(limit - Math.min(widest, Math.max(minWidth, free)), floor);
+    // Only the oldest month can lack the room: its one whole week in the span may be its last,
+    // just before the next month's. Its name is left out rather than drawn over that one.
+    if (limit - roomStart < minWidth) return;
+    rooms.set(position, { left: roomStart - start, width: limit - roomStart, align: 'right' });
+    limit = roomStart - gap;
+  });
+  return rooms;
 }
