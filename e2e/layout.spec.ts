@@ -265,8 +265,10 @@ test.describe('texts of every length in their boxes', () => {
     const labels = await list.locator('span').all();
     expect(labels.length).toBeGreaterThan(0);
     const boxes = [];
+    const texts: string[] = [];
     for (const label of labels) {
       const text = (await label.textContent()) ?? '';
+      texts.push(text);
       expect(text).not.toContain('…');
       // Whole: as wide as its text, inside the list, the newest month's too.
       const fits = await label.evaluate(
@@ -282,6 +284,13 @@ test.describe('texts of every length in their boxes', () => {
     boxes.sort((a, b) => a.x - b.x);
     for (let index = 1; index < boxes.length; index += 1) {
       expect(boxes[index - 1].x + boxes[index - 1].width).toBeLessThanOrEqual(boxes[index].x);
+    }
+    // A month whose first whole week is this one is named over the newest column, not left out.
+    const now = new Date();
+    const weekBegan = now.getDate() - ((now.getDay() + 6) % 7);
+    if (weekBegan >= 1 && weekBegan <= 7) {
+      const month = new Intl.DateTimeFormat('vi', { month: 'short' }).format(now);
+      expect(texts).toContain(month.charAt(0).toUpperCase() + month.slice(1));
     }
     await picture(page, 'heatmap-vi', 'light');
   });

@@ -26,6 +26,7 @@ import {
   lastWholeColumn,
   getMonthLabelRooms,
   monthKey,
+  oldestColumnUnder,
   squareHasEntry,
   type MonthLabelRoom,
 } from './heatmapRules';
@@ -45,9 +46,9 @@ const SQUARE = tokens.size['4'].val;
 const GAP = tokens.space['1'].val;
 const LABEL_ROW = tokens.size['4'].val;
 const MONTH_LABEL = tokens.size['12'].val;
-// The least room a month name is given, however near the newest end it stands: the label box's
-// own width, which holds the widest short name at body size ("Thg 12" in Vietnamese).
-const MONTH_LABEL_MIN_WIDTH = MONTH_LABEL;
+// The least room a month name is given, however near the newest end it stands: the widest short
+// name at body size, "Tháng 12" in Vietnamese (65 points in Inter at 15), on the 4-point grid.
+const MONTH_LABEL_MIN_WIDTH = 68;
 const EDGE_INSET = 16;
 const GEOMETRY = { column: SQUARE, gap: GAP, inset: EDGE_INSET };
 const GRADIENT_WIDTH = 16;
@@ -167,7 +168,7 @@ export const HabitActivityHeatmapContent = memo(function HabitActivityHeatmapCon
   const entryDays = useMemo(() => getEntryDateDays(habit.entries), [habit.entries]);
 
   // A month's name over a column cut at the left edge would be cut too ("ct" for "Oct"): only
-  // the columns wholly in view carry their names. Unknown until the list is laid out.
+  // names whose room lies over columns wholly in view are drawn. Unknown until laid out.
   const [viewWidth, setViewWidth] = useState<number | null>(null);
   const [offset, setOffset] = useState(0);
   const oldestNamed =
@@ -185,15 +186,16 @@ export const HabitActivityHeatmapContent = memo(function HabitActivityHeatmapCon
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Date[]>) => {
       const first = item[0];
+      const room = monthLabels.get(monthKey(first)) === index ? labelRooms.get(index) : undefined;
       const label =
-        showLabels && index <= oldestNamed && monthLabels.get(monthKey(first)) === index
+        showLabels && room !== undefined && oldestColumnUnder(index, room, GEOMETRY) <= oldestNamed
           ? capitalize(formatDate(first, { month: 'short' }))
           : null;
       return (
         <WeekColumn
           week={item}
           label={label}
-          labelRoom={labelRooms.get(index)}
+          labelRoom={room}
           habit={habit}
           entryDays={entryDays}
           weekStartsOn={weekStartsOn}

@@ -95,9 +95,11 @@ export type MonthLabelRoom = { left: number; width: number; align: 'left' | 'rig
  * columns. A name runs right over the newer columns, at most four weeks' worth, up to the next
  * name and the list's right end. Where that leaves it less than `minWidth` (the newest weeks),
  * it runs left instead, right-aligned to the end of its room, over the older columns as far as
- * the older name leaves free; that name's room is shortened to meet it, though never below
- * `minWidth`. Two rooms never overlap, and a gap stands between them. A name that cannot have
- * `minWidth` so gets no room and is not drawn.
+ * the older name's room leaves free, but `minWidth` at least: that name's room is shortened to
+ * meet it, and where it is then too short, the older name runs left in turn. Two rooms never
+ * overlap, and a gap stands between them. Only at the list's left end can a name find no such
+ * room (the oldest month's one whole week in the span may be its last, just before the next
+ * month's): it gets none and is not drawn, rather than drawn over its neighbour.
  */
 export function getMonthLabelRooms(
   positions: Iterable<number>,
@@ -122,19 +124,26 @@ export function getMonthLabelRooms(
       limit = start - gap;
       return;
     }
-    // What the older name's full room leaves free, but at least `minWidth`, while the older
-    // name keeps `minWidth` of its own; with no older name, up to the list's left end.
     const older = newestFirst[order + 1];
     const olderEnd =
-      older === undefined ? listLeft - gap : Math.min(leftEdge(older) + widest, limit);
-    const free = limit - olderEnd - gap;
-    const floor = older === undefined ? listLeft : leftEdge(older) + minWidth + gap;
-    const roomStart = Math.max(limit - Math.min(widest, Math.max(minWidth, free)), floor);
-    // Only the oldest month can lack the room: its one whole week in the span may be its last,
-    // just before the next month's. Its name is left out rather than drawn over that one.
+      older === undefined ? Number.NEGATIVE_INFINITY : Math.min(leftEdge(older) + widest, limit);
+    const width = Math.min(widest, Math.max(minWidth, limit - olderEnd - gap));
+    const roomStart = Math.max(limit - width, listLeft);
     if (limit - roomStart < minWidth) return;
     rooms.set(position, { left: roomStart - start, width: limit - roomStart, align: 'right' });
     limit = roomStart - gap;
   });
   return rooms;
+}
+
+/**
+ * The oldest column a name's room lies over: the one that must be wholly in view for the name
+ * to be whole.
+ */
+export function oldestColumnUnder(
+  position: number,
+  room: MonthLabelRoom,
+  { column, gap }: Pick<ColumnGeometry, 'column' | 'gap'>,
+): number {
+  return position + Math.max(0, Math.ceil(-room.left / (column + gap)));
 }

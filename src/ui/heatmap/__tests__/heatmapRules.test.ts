@@ -5,6 +5,7 @@ import {
   getMonthLabels,
   getMonthLabelRooms,
   lastWholeColumn,
+  oldestColumnUnder,
   oneYearBefore,
   squareHasEntry,
 } from '../heatmapRules';
@@ -122,8 +123,8 @@ describe('month name room', () => {
     },
   );
 
-  // A short month name needs the label box's 48 points ("Thg 12" at body size).
-  const least = 48;
+  // The widest short month name at body size, "Tháng 12", needs 68 points.
+  const least = 68;
 
   // Each room as a span of the list, in points from its right end (negative: leftwards), with
   // the list's left end: the columns stand 20 apart behind the 16-point inset.
@@ -156,16 +157,19 @@ describe('month name room', () => {
     });
   }
 
+  const right = (left: number, width: number) => ({ left, width, align: 'right' });
+  const left = (width: number) => ({ left: 0, width, align: 'left' });
+
   test.each([
-    // labelled columns (newest first), the newest name's room, the older name's room
-    [[0, 4, 8], { left: -16, width: 48, align: 'right' }, { left: 0, width: 60, align: 'left' }],
-    [[0, 5, 9], { left: -20, width: 52, align: 'right' }, { left: 0, width: 76, align: 'left' }],
-    [[1, 5, 9], { left: 0, width: 52, align: 'left' }, { left: 0, width: 76, align: 'left' }],
-    [[1, 6, 10], { left: 0, width: 52, align: 'left' }, { left: 0, width: 76, align: 'left' }],
-    [[2, 6, 10], { left: 0, width: 72, align: 'left' }, { left: 0, width: 76, align: 'left' }],
-    [[3, 8, 12], { left: 0, width: 76, align: 'left' }, { left: 0, width: 76, align: 'left' }],
+    // labelled columns (newest first), the newest name's room, the one before it
+    [[0, 4, 8], right(-36, 68), right(-28, 68)],
+    [[0, 5, 10], right(-36, 68), right(-16, 76)],
+    [[1, 5, 9], right(-16, 68), right(-8, 68)],
+    [[1, 6, 11], right(-20, 72), left(76)],
+    [[2, 6, 10], left(72), left(76)],
+    [[3, 7, 11], left(76), left(76)],
     // No older name: the newest one runs left its full four weeks.
-    [[0], { left: -44, width: 76, align: 'right' }, undefined],
+    [[0], right(-44, 76), undefined],
   ])(
     'names over columns %j: the newest has %o, the one before it %o',
     (positions, newest, older) => {
@@ -178,20 +182,20 @@ describe('month name room', () => {
 
   // The oldest month's one whole week in the span may stand just before the next month's.
   test.each([
-    [[48, 52], { left: 0, width: 76, align: 'left' }],
-    [[49, 52], { left: 0, width: 56, align: 'left' }],
-    [[50, 52], { left: -16, width: 52, align: 'right' }],
+    [[48, 52], left(76)],
+    [[49, 52], right(-16, 72)],
+    [[50, 52], undefined],
     [[51, 52], undefined],
   ])('names over columns %j of 53: the oldest has %o', (positions, oldest) => {
     const { rooms } = spans(positions, 53);
     expect(rooms.get(52)).toEqual(oldest);
-    expect(rooms.get(positions[0])).toEqual({ left: 0, width: 76, align: 'left' });
+    expect(rooms.get(positions[0])).toEqual(left(76));
     expectSound(positions, 53);
   });
 
   it('keeps a name that runs left inside a list of two columns', () => {
     const { rooms } = spans([0], 2);
-    expect(rooms.get(0)).toEqual({ left: -36, width: 68, align: 'right' });
+    expect(rooms.get(0)).toEqual(right(-36, 68));
     expectSound([0], 2);
   });
 
@@ -208,6 +212,20 @@ describe('month name room', () => {
     }
     expect(newestNamed).toBeGreaterThan(0);
   });
+
+  test.each([
+    // a name's column, its room's left, the oldest column the room lies over
+    [5, 0, 5],
+    [0, -36, 2], // from 68 points before the list's end: inside column 2
+    [4, -20, 5], // from column 5's left edge
+    [4, -21, 6],
+  ])(
+    'a name over column %d whose room starts at %d lies over column %d',
+    (position, at, oldest) => {
+      const room = { left: at, width: 68, align: 'right' } as const;
+      expect(oldestColumnUnder(position, room, geometry)).toBe(oldest);
+    },
+  );
 
   test.each([
     // offset, view width, oldest whole column
