@@ -5,7 +5,7 @@ import { File, FileMode, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
 
-import { sqliteDb } from '../db';
+import { sqliteDb } from '../sqliteConnection';
 import { schema } from '../schema';
 import {
   BACKUP_MIME_TYPE,

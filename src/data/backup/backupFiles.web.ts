@@ -1,4 +1,5 @@
-import { exportDatabaseBytes, loadSqlEngine, sqliteDb } from '../db.web';
+import { sqliteDb } from '../db';
+import { appWebStore, loadSqlEngine } from '../webStore/appWebStore';
 import { writeStoredFile } from '../webDatabaseFile';
 import { BACKUP_MIME_TYPE, type BackupFiles } from './backupFiles.types';
 import { DATABASE_HEADER_SIZE } from './databaseHeader';
@@ -61,7 +62,7 @@ function bytesOf(name: string): Uint8Array {
 
 export const backupFiles: BackupFiles = {
   async exportDatabaseCopy(fileName) {
-    download(await exportDatabaseBytes(), fileName);
+    download(await appWebStore.exportDatabaseBytes(), fileName);
   },
 
   async pickBackup() {

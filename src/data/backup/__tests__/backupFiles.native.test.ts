@@ -49,7 +49,7 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-sqlite', () => ({ openDatabaseSync: jest.fn(), defaultDatabaseDirectory: '/db' }));
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn() }));
-jest.mock('../../db', () => ({
+jest.mock('../../sqliteConnection', () => ({
   sqliteDb: {
     serializeAsync: jest.fn(() => Promise.resolve(new Uint8Array([83, 81, 76]))),
     closeAsync: jest.fn(),
