@@ -251,11 +251,6 @@ test.describe('texts of every length in their boxes', () => {
   }
 
   test("vi: the heatmap's month names are whole, none cut at the left edge", async ({ page }) => {
-    // Known fault, found under the fixed clock of 1 March: while the month's only whole week is
-    // the newest column, its name gets one column's room and is cut ("Thg 3" drawn as "Th…").
-    const now = new Date();
-    const weekBegan = now.getDate() - ((now.getDay() + 6) % 7);
-    test.fail(weekBegan >= 1 && weekBegan <= 7, "the newest column's month name is cut");
     await presetSetting(page, 'language', 'vi');
     // Entries over the past year, so the grid spans many months.
     const days = Array.from({ length: 50 }, (_, index) => index * 7);
@@ -269,15 +264,33 @@ test.describe('texts of every length in their boxes', () => {
     await expect(list.locator('span').first()).toBeVisible();
     const labels = await list.locator('span').all();
     expect(labels.length).toBeGreaterThan(0);
+    const boxes = [];
+    const texts: string[] = [];
     for (const label of labels) {
       const text = (await label.textContent()) ?? '';
+      texts.push(text);
       expect(text).not.toContain('…');
-      // Whole: as wide as its text, starting inside the list.
+      // Whole: as wide as its text, inside the list, the newest month's too.
       const fits = await label.evaluate(
         (element) => element.scrollWidth <= element.clientWidth + 1,
       );
       expect(fits).toBe(true);
-      expect((await box(label)).x).toBeGreaterThanOrEqual(listBox.x);
+      const labelBox = await box(label);
+      expect(labelBox.x).toBeGreaterThanOrEqual(listBox.x);
+      expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(listBox.x + listBox.width + 1);
+      boxes.push(labelBox);
+    }
+    // No name drawn over another.
+    boxes.sort((a, b) => a.x - b.x);
+    for (let index = 1; index < boxes.length; index += 1) {
+      expect(boxes[index - 1].x + boxes[index - 1].width).toBeLessThanOrEqual(boxes[index].x);
+    }
+    // A month whose first whole week is this one is named over the newest column, not left out.
+    const now = new Date();
+    const weekBegan = now.getDate() - ((now.getDay() + 6) % 7);
+    if (weekBegan >= 1 && weekBegan <= 7) {
+      const month = new Intl.DateTimeFormat('vi', { month: 'short' }).format(now);
+      expect(texts).toContain(month.charAt(0).toUpperCase() + month.slice(1));
     }
     await picture(page, 'heatmap-vi', 'light');
   });

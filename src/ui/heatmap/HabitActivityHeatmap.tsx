@@ -24,9 +24,11 @@ import {
   getHeatmapWeeks,
   getMonthLabels,
   lastWholeColumn,
+  getMonthLabelRooms,
   monthKey,
-  monthLabelWidth,
+  oldestColumnUnder,
   squareHasEntry,
+  type MonthLabelRoom,
 } from './heatmapRules';
 
 export type ActivityHeatmapProps = {
@@ -44,6 +46,9 @@ const SQUARE = tokens.size['4'].val;
 const GAP = tokens.space['1'].val;
 const LABEL_ROW = tokens.size['4'].val;
 const MONTH_LABEL = tokens.size['12'].val;
+// The least room a month name is given, however near the newest end it stands: the widest short
+// name at body size, "Tháng 12" in Vietnamese (65 points in Inter at 15), on the 4-point grid.
+const MONTH_LABEL_MIN_WIDTH = 68;
 const EDGE_INSET = 16;
 const GEOMETRY = { column: SQUARE, gap: GAP, inset: EDGE_INSET };
 const GRADIENT_WIDTH = 16;
@@ -77,7 +82,7 @@ export const Square = memo(function Square({ hasEntry, isActive, colors }: Squar
 type WeekColumnProps = {
   week: Date[];
   label: string | null;
-  labelWidth: number;
+  labelRoom: MonthLabelRoom | undefined;
   habit: HabitWithEntries;
   entryDays: ReadonlySet<number>;
   weekStartsOn: number;
@@ -87,7 +92,7 @@ type WeekColumnProps = {
 const WeekColumn = memo(function WeekColumn({
   week,
   label,
-  labelWidth,
+  labelRoom,
   habit,
   entryDays,
   weekStartsOn,
@@ -96,9 +101,12 @@ const WeekColumn = memo(function WeekColumn({
   return (
     <View style={styles.column}>
       <View style={styles.labelRow}>
-        {label === null ? null : (
-          <View style={[styles.monthLabel, { width: labelWidth }]} pointerEvents="none">
-            <Typography variant="body" numberOfLines={1}>
+        {label === null || labelRoom === undefined ? null : (
+          <View
+            style={[styles.monthLabel, { left: labelRoom.left, width: labelRoom.width }]}
+            pointerEvents="none"
+          >
+            <Typography variant="body" numberOfLines={1} textAlign={labelRoom.align}>
               {label}
             </Typography>
           </View>
@@ -153,10 +161,14 @@ export const HabitActivityHeatmapContent = memo(function HabitActivityHeatmapCon
     [firstDayTime, weekStartsOn],
   );
   const monthLabels = useMemo(() => getMonthLabels(weeks), [weeks]);
+  const labelRooms = useMemo(
+    () => getMonthLabelRooms(monthLabels.values(), weeks.length, GEOMETRY, MONTH_LABEL_MIN_WIDTH),
+    [monthLabels, weeks.length],
+  );
   const entryDays = useMemo(() => getEntryDateDays(habit.entries), [habit.entries]);
 
   // A month's name over a column cut at the left edge would be cut too ("ct" for "Oct"): only
-  // the columns wholly in view carry their names. Unknown until the list is laid out.
+  // names whose room lies over columns wholly in view are drawn. Unknown until laid out.
   const [viewWidth, setViewWidth] = useState<number | null>(null);
   const [offset, setOffset] = useState(0);
   const oldestNamed =
@@ -174,15 +186,16 @@ export const HabitActivityHeatmapContent = memo(function HabitActivityHeatmapCon
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Date[]>) => {
       const first = item[0];
+      const room = monthLabels.get(monthKey(first)) === index ? labelRooms.get(index) : undefined;
       const label =
-        showLabels && index <= oldestNamed && monthLabels.get(monthKey(first)) === index
+        showLabels && room !== undefined && oldestColumnUnder(index, room, GEOMETRY) <= oldestNamed
           ? capitalize(formatDate(first, { month: 'short' }))
           : null;
       return (
         <WeekColumn
           week={item}
           label={label}
-          labelWidth={monthLabelWidth(index, GEOMETRY)}
+          labelRoom={room}
           habit={habit}
           entryDays={entryDays}
           weekStartsOn={weekStartsOn}
@@ -190,7 +203,17 @@ export const HabitActivityHeatmapContent = memo(function HabitActivityHeatmapCon
         />
       );
     },
-    [showLabels, oldestNamed, monthLabels, formatDate, habit, entryDays, weekStartsOn, colors],
+    [
+      showLabels,
+      oldestNamed,
+      monthLabels,
+      labelRooms,
+      formatDate,
+      habit,
+      entryDays,
+      weekStartsOn,
+      colors,
+    ],
   );
 
   return (
@@ -315,7 +338,7 @@ const styles = StyleSheet.create({
   pendingList: { height: LABEL_ROW + GAP + 7 * SQUARE + 6 * GAP },
   column: { gap: GAP, width: SQUARE },
   labelRow: { height: LABEL_ROW, overflow: 'visible', zIndex: 1 },
-  monthLabel: { position: 'absolute', top: 0, left: 0, height: MONTH_LABEL },
+  monthLabel: { position: 'absolute', top: 0, height: MONTH_LABEL },
   squares: { gap: GAP },
   separator: { width: GAP, height: '100%' },
   listContent: { paddingHorizontal: EDGE_INSET },

@@ -87,12 +87,63 @@ export function lastWholeColumn(
   return Math.floor((offset + viewWidth - inset - column) / (column + gap));
 }
 
+/** Where a month name is drawn, from its column's left edge (negative: over older columns). */
+export type MonthLabelRoom = { left: number; width: number; align: 'left' | 'right' };
+
 /**
- * The room of the month name over the column at `index` (newest first): it runs over the newer
- * columns to its right, up to the next month's name (at least four weeks on), and no further
- * than the list's right end.
+ * The room of each month name, by its column's position (newest first), in a list of `count`
+ * columns. A name runs right over the newer columns, at most four weeks' worth, up to the next
+ * name and the list's right end. Where that leaves it less than `minWidth` (the newest weeks),
+ * it runs left instead, right-aligned to the end of its room, over the older columns as far as
+ * the older name's room leaves free, but `minWidth` at least: that name's room is shortened to
+ * meet it, and where it is then too short, the older name runs left in turn. Two rooms never
+ * overlap, and a gap stands between them. Only at the list's left end can a name find no such
+ * room (the oldest month's one whole week in the span may be its last, just before the next
+ * month's): it gets none and is not drawn, rather than drawn over its neighbour.
  */
-export function monthLabelWidth(index: number, { column, gap, inset }: ColumnGeometry): number {
+export function getMonthLabelRooms(
+  positions: Iterable<number>,
+  count: number,
+  { column, gap, inset }: ColumnGeometry,
+  minWidth: number,
+): Map<number, MonthLabelRoom> {
   const stride = column + gap;
-  return Math.min(4 * stride - gap, index * stride + column + inset);
+  const widest = 4 * stride - gap;
+  // From the list's right end leftwards: a column's left edge, and the list's left end.
+  const leftEdge = (position: number) => -(inset + column + position * stride);
+  const listLeft = leftEdge(count - 1) - inset;
+  const newestFirst = [...positions].sort((a, b) => a - b);
+  const rooms = new Map<number, MonthLabelRoom>();
+  // The end of the room left free by the newer names.
+  let limit = 0;
+  newestFirst.forEach((position, order) => {
+    const start = leftEdge(position);
+    const end = Math.min(start + widest, limit);
+    if (end - start >= minWidth) {
+      rooms.set(position, { left: 0, width: end - start, align: 'left' });
+      limit = start - gap;
+      return;
+    }
+    const older = newestFirst[order + 1];
+    const olderEnd =
+      older === undefined ? Number.NEGATIVE_INFINITY : Math.min(leftEdge(older) + widest, limit);
+    const width = Math.min(widest, Math.max(minWidth, limit - olderEnd - gap));
+    const roomStart = Math.max(limit - width, listLeft);
+    if (limit - roomStart < minWidth) return;
+    rooms.set(position, { left: roomStart - start, width: limit - roomStart, align: 'right' });
+    limit = roomStart - gap;
+  });
+  return rooms;
+}
+
+/**
+ * The oldest column a name's room lies over: the one that must be wholly in view for the name
+ * to be whole.
+ */
+export function oldestColumnUnder(
+  position: number,
+  room: MonthLabelRoom,
+  { column, gap }: Pick<ColumnGeometry, 'column' | 'gap'>,
+): number {
+  return position + Math.max(0, Math.ceil(-room.left / (column + gap)));
 }

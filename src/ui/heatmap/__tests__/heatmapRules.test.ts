@@ -3,8 +3,9 @@ import {
   getEntryDateDays,
   getHeatmapWeeks,
   getMonthLabels,
+  getMonthLabelRooms,
   lastWholeColumn,
-  monthLabelWidth,
+  oldestColumnUnder,
   oneYearBefore,
   squareHasEntry,
 } from '../heatmapRules';
@@ -122,15 +123,109 @@ describe('month name room', () => {
     },
   );
 
+  // The widest short month name at body size, "Tháng 12", needs 68 points.
+  const least = 68;
+
+  // Each room as a span of the list, in points from its right end (negative: leftwards), with
+  // the list's left end: the columns stand 20 apart behind the 16-point inset.
+  function spans(positions: number[], count: number) {
+    const rooms = getMonthLabelRooms(positions, count, geometry, least);
+    const columnLeft = (position: number) => -(16 + 16 + position * 20);
+    const placed = [...rooms].map(([position, room]) => {
+      const start = columnLeft(position) + room.left;
+      return { position, start, end: start + room.width, ...room };
+    });
+    return { rooms, placed, listLeft: columnLeft(count - 1) - 16 };
+  }
+
+  function expectSound(positions: number[], count: number) {
+    const { rooms, placed, listLeft } = spans(positions, count);
+    // Every name is drawn but, at most, the oldest, when it stands under four weeks from the next.
+    const newestFirst = [...positions].sort((a, b) => a - b);
+    const dropped = newestFirst.filter((position) => !rooms.has(position));
+    if (dropped.length > 0) {
+      expect(dropped).toEqual([newestFirst[newestFirst.length - 1]]);
+      expect(dropped[0] - newestFirst[newestFirst.length - 2]).toBeLessThan(4);
+    }
+    const leftToRight = [...placed].sort((a, b) => a.start - b.start);
+    leftToRight.forEach((span, index) => {
+      expect(span.width).toBeGreaterThanOrEqual(least);
+      expect(span.start).toBeGreaterThanOrEqual(listLeft);
+      expect(span.end).toBeLessThanOrEqual(0);
+      const next = leftToRight[index + 1];
+      if (next) expect(span.end).toBeLessThanOrEqual(next.start - 4);
+    });
+  }
+
+  const right = (left: number, width: number) => ({ left, width, align: 'right' });
+  const left = (width: number) => ({ left: 0, width, align: 'left' });
+
   test.each([
-    // Newest first: the newest column has its own width and the inset at the right end.
-    [0, 32],
-    [1, 52],
-    [2, 72],
-    [3, 76],
-  ])('the name over column %d has %d points', (index, width) => {
-    expect(monthLabelWidth(index, geometry)).toBe(width);
+    // labelled columns (newest first), the newest name's room, the one before it
+    [[0, 4, 8], right(-36, 68), right(-28, 68)],
+    [[0, 5, 10], right(-36, 68), right(-16, 76)],
+    [[1, 5, 9], right(-16, 68), right(-8, 68)],
+    [[1, 6, 11], right(-20, 72), left(76)],
+    [[2, 6, 10], left(72), left(76)],
+    [[3, 7, 11], left(76), left(76)],
+    // No older name: the newest one runs left its full four weeks.
+    [[0], right(-44, 76), undefined],
+  ])(
+    'names over columns %j: the newest has %o, the one before it %o',
+    (positions, newest, older) => {
+      const { rooms } = spans(positions, 54);
+      expect(rooms.get(positions[0])).toEqual(newest);
+      expect(rooms.get(positions[1])).toEqual(older);
+      expectSound(positions, 54);
+    },
+  );
+
+  // The oldest month's one whole week in the span may stand just before the next month's.
+  test.each([
+    [[48, 52], left(76)],
+    [[49, 52], right(-16, 72)],
+    [[50, 52], undefined],
+    [[51, 52], undefined],
+  ])('names over columns %j of 53: the oldest has %o', (positions, oldest) => {
+    const { rooms } = spans(positions, 53);
+    expect(rooms.get(52)).toEqual(oldest);
+    expect(rooms.get(positions[0])).toEqual(left(76));
+    expectSound(positions, 53);
   });
+
+  it('keeps a name that runs left inside a list of two columns', () => {
+    const { rooms } = spans([0], 2);
+    expect(rooms.get(0)).toEqual(right(-36, 68));
+    expectSound([0], 2);
+  });
+
+  // Every day of a year as today, the named weeks of the calendar: a whole name each, none over
+  // another, the newest month's too (its first whole week is often the newest column).
+  test.each([0, 1, 6])('week start %d: every name has room, none overlapping', (weekStartsOn) => {
+    let newestNamed = 0;
+    for (let day = 0; day < 366; day += 1) {
+      const today = at(2027, 1, 1 + day, 12);
+      const weeks = getHeatmapWeeks(today, today, weekStartsOn);
+      const positions = [...getMonthLabels(weeks).values()];
+      if (positions.includes(0)) newestNamed += 1;
+      expectSound(positions, weeks.length);
+    }
+    expect(newestNamed).toBeGreaterThan(0);
+  });
+
+  test.each([
+    // a name's column, its room's left, the oldest column the room lies over
+    [5, 0, 5],
+    [0, -36, 2], // from 68 points before the list's end: inside column 2
+    [4, -20, 5], // from column 5's left edge
+    [4, -21, 6],
+  ])(
+    'a name over column %d whose room starts at %d lies over column %d',
+    (position, at, oldest) => {
+      const room = { left: at, width: 68, align: 'right' } as const;
+      expect(oldestColumnUnder(position, room, geometry)).toBe(oldest);
+    },
+  );
 
   test.each([
     // offset, view width, oldest whole column
