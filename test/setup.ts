@@ -83,3 +83,6 @@ jest.mock('expo-notifications', () => ({
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
 }));
+
+// The texts, set up as the app does while it loads (nothing stored: the device's language).
+require('../src/app/startup/language');

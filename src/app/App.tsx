@@ -2,16 +2,19 @@
 // navigation and screens load (starting analytics and building the theme configuration they
 // style with), then the backfill module loads. The root's own steps follow the imports.
 import '../data/db';
-import '../texts';
+import './startup/language';
 
 import { TamaguiProvider, Theme } from '@tamagui/core';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { lazyScreens } from './navigation/lazyScreens';
 import { MainNavigation } from './navigation/MainNavigation';
 import { BottomSheetModalProvider, ConfirmDialogHost, ToastHost, uiConfig } from '../ui';
 import '../data/backfill';
@@ -21,7 +24,7 @@ import { HabitDataReactions } from './HabitDataReactions';
 import { installForegroundNotificationPolicy } from './foregroundNotifications';
 import { createQueryClient } from './queryClient';
 import { ErrorBoundary, initCrashReporting, logError } from '../reporting';
-import { ShareImage } from '../sharing';
+import { shareImageAtom } from '../sharing/shareImageAtom';
 import { useSplashScreenHiding } from './startup/useSplashScreenHiding';
 import { useStartupTasks } from './startup/useStartupTasks';
 import { useInterfaceTheme } from '../ui/theme/useInterfaceTheme';
@@ -33,6 +36,13 @@ installForegroundNotificationPolicy();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => logError(error));
 SplashScreen.setOptions({ duration: 300, fade: true });
 const queryClient = createQueryClient();
+
+// The share overlay is loaded with the first share request; it draws nothing without one.
+function ShareImage() {
+  const request = useAtomValue(shareImageAtom);
+  // The same component every time: the module is loaded once.
+  return request ? createElement(lazyScreens.ShareImage()) : null;
+}
 
 // Thrown inside the error boundary, so a database that cannot be opened shows the error screen.
 function DatabaseUnavailable({ error }: { error: Error }): null {

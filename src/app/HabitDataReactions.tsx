@@ -1,8 +1,13 @@
+import { useEarlyHabitsQuery } from '../data/earlyHabitsQuery';
+import { useHabitsQuery } from '../data/queries';
 import { useHabitsNotifications } from '../reminders/useHabitsNotifications';
 import { useHasSeenOnboarding } from '../screens/onboarding/useHasSeenOnboarding';
 import { useWidgetData } from '../widget/useWidgetData';
 
 function Reactions(): null {
+  // The reactions ask for the full habits read as the app starts; the home tab's early read is
+  // asked for with it, so that the full read waits for the early page (see earlyHabitsQuery).
+  useEarlyHabitsQuery(useHabitsQuery().isPending);
   useHabitsNotifications();
   useWidgetData();
   return null;

@@ -4,7 +4,8 @@ import { getDefaultStore } from 'jotai';
 import { IS_E2E } from '../buildSettings';
 import { databaseReady, db } from '../data/db';
 import { readHabitsWithEntries, readHabitWithEntries } from '../data/reads';
-import { habitShareRequest, shareImageAtom } from '../sharing';
+import { habitShareRequest } from '../sharing/habitShareRequest';
+import { shareImageAtom } from '../sharing/shareImageAtom';
 
 export { IS_E2E };
 

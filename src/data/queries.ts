@@ -2,6 +2,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 
 import type { AppDatabase } from './appDatabase';
 import { databaseReady, db } from './db';
+import { fullHabitsReadHold } from './earlyHabitsQuery';
 import { readArchivedHabits, readHabitsWithEntries, readHabitWithEntries } from './reads';
 import type { HabitWithEntries } from './schema';
 
@@ -34,7 +35,13 @@ export function useHabitsQuery() {
   return useQuery({
     ...LOCAL_READ,
     queryKey: HABITS_QUERY_KEY,
-    queryFn: readWhenOpen(readHabitsWithEntries),
+    // After the home tab's early page, when one is on its way (see earlyHabitsQuery).
+    queryFn: async ({ client }) => {
+      await databaseReady;
+      const hold = fullHabitsReadHold(client);
+      if (hold) await hold;
+      return readHabitsWithEntries(db);
+    },
   });
 }
 

@@ -60,14 +60,15 @@ export function getBestStreak(
   habit: HabitWithEntries,
   weekStartsOn: number = STATISTICS_WEEK_START,
 ): number {
-  const { days } = getEntryIndex(habit.entries);
+  const index = getEntryIndex(habit.entries);
+  const { days } = index;
   if (days.length === 0) return 0;
   const kind = getPeriodKind(habit);
   if (kind === null) return dayRuleBestStreak(days, nextDueOffsets(dueWeekdayMask(habit)));
   if (kind === 'days') return dailyBestStreak(days);
   const weekStart = normalizeWeekStart(weekStartsOn, STATISTICS_WEEK_START);
   return periodBestStreak(
-    getPeriodKeys(habit.entries, kind, weekStart),
+    getPeriodKeys(index, kind, weekStart),
     PERIOD_KEY_STEP[kind],
     getQuota(habit),
   );

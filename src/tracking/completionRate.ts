@@ -34,7 +34,7 @@ function periodRate(
   weekStartsOn: number,
 ): number {
   const { entriesBefore } = index;
-  const keys = getPeriodKeys(habit.entries, kind, weekStartsOn);
+  const keys = getPeriodKeys(index, kind, weekStartsOn);
   const end = firstDayAtOrAfter(index, lastDay + 1);
   let sum = 0;
   let position = firstDayAtOrAfter(index, firstDay);

@@ -29,7 +29,6 @@ type CachedIndex = {
   first: EntryRecord | undefined;
   last: EntryRecord | undefined;
   earliestMoment?: number;
-  periodKeys: Map<string, Int32Array>;
 };
 
 // Keyed by the list itself: the reads hand out a new list for every fetch, so a record that
@@ -48,9 +47,13 @@ function sortedDays(entryDays: Float64Array): Float64Array {
   return entryDays;
 }
 
-function buildIndex(entries: readonly EntryRecord[]): EntryIndex {
-  const count = entries.length;
-  const entryDays = readEntryDays(entries);
+/**
+ * The index of a list of entries given as the local day of each one's moment, in list order (NaN
+ * for an entry that names no moment): for a read that works out the days without building the
+ * entries.
+ */
+export function entryIndexOfDays(entryDays: Float64Array): EntryIndex {
+  const count = entryDays.length;
   const sorted = sortedDays(entryDays);
   let valid = count;
   while (valid > 0 && Number.isNaN(sorted[valid - 1])) valid--;
@@ -99,11 +102,10 @@ function cachedIndex(entries: readonly EntryRecord[]): CachedIndex {
     return cached;
   }
   const fresh: CachedIndex = {
-    index: buildIndex(entries),
+    index: entryIndexOfDays(readEntryDays(entries)),
     length,
     first: entries[0],
     last: entries[length - 1],
-    periodKeys: new Map(),
   };
   cache.set(entries, fresh);
   return fresh;
@@ -119,25 +121,31 @@ export function getEntryIndex(entries: readonly EntryRecord[]): EntryIndex {
  * follow one another differ by `PERIOD_KEY_STEP`.
  */
 export function getPeriodKeys(
-  entries: readonly EntryRecord[],
+  index: EntryIndex,
   kind: FrequencyPeriod,
   weekStartsOn: number,
 ): Int32Array {
-  const cached = cachedIndex(entries);
-  const { days, months } = cached.index;
+  const { days, months } = index;
   if (kind === 'days') return days;
   if (kind === 'months') return months;
-  const cacheKey = `weeks-${weekStartsOn}`;
-  let keys = cached.periodKeys.get(cacheKey);
+  let byWeekStart = weekKeysByIndex.get(index);
+  if (!byWeekStart) {
+    byWeekStart = new Map();
+    weekKeysByIndex.set(index, byWeekStart);
+  }
+  let keys = byWeekStart.get(weekStartsOn);
   if (!keys) {
     keys = new Int32Array(days.length);
     for (let position = 0; position < days.length; position++) {
       keys[position] = weekStartDay(days[position], weekStartsOn);
     }
-    cached.periodKeys.set(cacheKey, keys);
+    byWeekStart.set(weekStartsOn, keys);
   }
   return keys;
 }
+
+// The week keys of an index, per week start, worked out once.
+const weekKeysByIndex = new WeakMap<EntryIndex, Map<number, Int32Array>>();
 
 export const PERIOD_KEY_STEP: Readonly<Record<FrequencyPeriod, number>> = {
   days: 1,
@@ -145,27 +153,36 @@ export const PERIOD_KEY_STEP: Readonly<Record<FrequencyPeriod, number>> = {
   months: 1,
 };
 
+/**
+ * The earliest entry moment in epoch milliseconds, given each listed entry's moment by position;
+ * NaN when no entry names a moment. Only the entries of the earliest day are asked for, and of
+ * the next day too, for a wall-clock time that a daylight-saving gap pushes over midnight.
+ */
+export function earliestMomentOfIndex(
+  index: EntryIndex,
+  momentAt: (position: number) => number,
+): number {
+  const { entryDays, days, inListOrder } = index;
+  let earliest = NaN;
+  if (days.length === 0) return earliest;
+  const lastCandidateDay = days[0] + 1;
+  for (let position = 0; position < entryDays.length; position++) {
+    if (!(entryDays[position] <= lastCandidateDay)) {
+      if (inListOrder) break;
+      continue;
+    }
+    const time = momentAt(position);
+    if (!(time >= earliest)) earliest = time;
+  }
+  return earliest;
+}
+
 /** The earliest entry moment in epoch milliseconds; NaN when no entry names a moment. */
 export function getEarliestEntryMoment(entries: readonly EntryRecord[]): number {
   const cached = cachedIndex(entries);
-  if (cached.earliestMoment === undefined) {
-    const { entryDays, days, inListOrder } = cached.index;
-    let earliest = NaN;
-    if (days.length > 0) {
-      // The earliest moment lies on the earliest day; the next day is looked at too, for a
-      // wall-clock time that a daylight-saving gap pushes over midnight.
-      const lastCandidateDay = days[0] + 1;
-      for (let position = 0; position < entries.length; position++) {
-        if (!(entryDays[position] <= lastCandidateDay)) {
-          if (inListOrder) break;
-          continue;
-        }
-        const time = getEntryDate(entries[position]).getTime();
-        if (!(time >= earliest)) earliest = time;
-      }
-    }
-    cached.earliestMoment = earliest;
-  }
+  cached.earliestMoment ??= earliestMomentOfIndex(cached.index, (position) =>
+    getEntryDate(entries[position]).getTime(),
+  );
   return cached.earliestMoment;
 }
 

@@ -6,13 +6,21 @@ import { daysFromCivil, localDayNumber, localMoment } from './calendar';
 // stays on the day it was logged after the phone changes zone; else the UTC moment of its `date`.
 // What counts as valid is the stored form's own rule, which the un-log's SQL shares.
 
-type EntryMomentFields = Pick<HabitEntry, 'date' | 'localCompletionTime'>;
+// Read as a file holds them: a damaged one may leave out what the schema requires.
+type EntryMomentFields = {
+  date: HabitEntry['date'] | null;
+  localCompletionTime: HabitEntry['localCompletionTime'];
+};
 
 // Reused by every read, so that reading a day allocates nothing.
 const fields: WallClock = { year: 0, month: 0, day: 0, hours: 0, minutes: 0, seconds: 0 };
 
 function utcMoment(entry: EntryMomentFields): Date {
-  return new Date(typeof entry.date === 'string' ? entry.date : NaN);
+  return utcMomentOf(entry.date);
+}
+
+function utcMomentOf(date: string | null | undefined): Date {
+  return new Date(typeof date === 'string' ? date : NaN);
 }
 
 /** The entry's moment; an invalid date when neither of its texts names one. */
@@ -26,16 +34,31 @@ export function getEntryDate(entry: EntryMomentFields): Date {
 
 /**
  * The local day of every entry's moment as a day number, in list order; NaN for an entry whose
- * texts name no moment. Days of one month are numbered from that month's first day, so the
- * calendar arithmetic runs once per month rather than once per entry.
+ * texts name no moment.
  */
 export function readEntryDays(entries: readonly EntryMomentFields[]): Float64Array {
-  const days = new Float64Array(entries.length);
+  return readEntryDaysOf(
+    entries.length,
+    (position) => entries[position].localCompletionTime,
+    (position) => entries[position].date,
+  );
+}
+
+/**
+ * `readEntryDays` of entries given by their two texts at each position of the list, for a read
+ * that has the texts but builds no entries. Days of one month are numbered from that month's
+ * first day, so the calendar arithmetic runs once per month rather than once per entry.
+ */
+export function readEntryDaysOf(
+  count: number,
+  localCompletionTimeAt: (position: number) => string | null | undefined,
+  dateAt: (position: number) => string | null | undefined,
+): Float64Array {
+  const days = new Float64Array(count);
   let cachedMonth = NaN;
   let cachedMonthStart = 0;
-  for (let position = 0; position < entries.length; position++) {
-    const entry = entries[position];
-    if (readWallClock(entry.localCompletionTime, fields)) {
+  for (let position = 0; position < count; position++) {
+    if (readWallClock(localCompletionTimeAt(position), fields)) {
       const monthKey = fields.year * 12 + fields.month;
       if (monthKey !== cachedMonth) {
         cachedMonth = monthKey;
@@ -43,7 +66,7 @@ export function readEntryDays(entries: readonly EntryMomentFields[]): Float64Arr
       }
       days[position] = cachedMonthStart + fields.day - 1;
     } else {
-      const moment = utcMoment(entry);
+      const moment = utcMomentOf(dateAt(position));
       days[position] = Number.isNaN(moment.getTime()) ? NaN : localDayNumber(moment);
     }
   }

@@ -9,10 +9,13 @@ export {
   isLastDayOfWeek,
   getHabitFirstDay,
   findHabitFirstDay,
+  firstDayOfEarliestEntry,
+  hasEntryOfIndex,
+  isHabitActiveOfIndex,
   getNextDueDate,
   getHabitNotificationId,
   sortHabitByOrder,
 } from './schedule';
-export { getStreakAtDate } from './streak';
+export { getStreakAtDate, getStreakOfIndex } from './streak';
 export { getBestStreak } from './bestStreak';
 export { getCompletionRate } from './completionRate';

@@ -27,8 +27,13 @@ export const STATISTICS_WEEK_START = 1;
 
 /** Whether some entry's moment falls on the local day of `moment`. */
 export function hasEntry(entries: readonly EntryRecord[], moment: Date): boolean {
+  return hasEntryOfIndex(getEntryIndex(entries), moment);
+}
+
+/** `hasEntry` of entries given as their index. */
+export function hasEntryOfIndex(index: EntryIndex, moment: Date): boolean {
   if (!isValidMoment(moment)) return false;
-  return hasEntryOnDay(getEntryIndex(entries), localDayNumber(moment));
+  return hasEntryOnDay(index, localDayNumber(moment));
 }
 
 function todayDayNumber(): number {
@@ -37,7 +42,7 @@ function todayDayNumber(): number {
 
 /** Whether a "frequency" habit with a period and a quota is due on a day. */
 function isPeriodHabitDue(
-  habit: HabitWithEntries,
+  habit: Habit,
   index: EntryIndex,
   day: number,
   weekStartsOn: number,
@@ -58,6 +63,16 @@ export function isHabitActive(
   moment: Date,
   weekStartsOn: number = STATISTICS_WEEK_START,
 ): boolean {
+  return isHabitActiveOfIndex(habit, getEntryIndex(habit.entries), moment, weekStartsOn);
+}
+
+/** `isHabitActive` of a habit whose entries are given as their index. */
+export function isHabitActiveOfIndex(
+  habit: Habit,
+  index: EntryIndex,
+  moment: Date,
+  weekStartsOn: number = STATISTICS_WEEK_START,
+): boolean {
   if (!isValidMoment(moment)) return false;
   const day = localDayNumber(moment);
   if (habit.trackingType !== 'frequency') {
@@ -65,7 +80,7 @@ export function isHabitActive(
   }
   return isPeriodHabitDue(
     habit,
-    getEntryIndex(habit.entries),
+    index,
     day,
     normalizeWeekStart(weekStartsOn, STATISTICS_WEEK_START),
     todayDayNumber(),
@@ -86,8 +101,18 @@ export function isLastDayOfWeek(
  * when none of them names a moment (a record from a damaged file).
  */
 export function findHabitFirstDay(habit: HabitWithEntries): Date | null {
+  return firstDayOfEarliestEntry(habit, getEarliestEntryMoment(habit.entries));
+}
+
+/**
+ * `findHabitFirstDay` of a habit whose earliest entry moment is given, in epoch milliseconds
+ * (NaN when no entry names one).
+ */
+export function firstDayOfEarliestEntry(
+  habit: Pick<Habit, 'createdAt'>,
+  earliestEntry: number,
+): Date | null {
   const created = readDatabaseTimestamp(habit.createdAt);
-  const earliestEntry = getEarliestEntryMoment(habit.entries);
   const candidates = [created, earliestEntry].filter((time) => !Number.isNaN(time));
   return candidates.length === 0 ? null : new Date(Math.min(...candidates));
 }

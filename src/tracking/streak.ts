@@ -1,4 +1,4 @@
-import type { FrequencyPeriod, HabitWithEntries } from '../data/schema';
+import type { FrequencyPeriod, Habit, HabitWithEntries } from '../data/schema';
 import {
   isValidMoment,
   localDayNumber,
@@ -70,7 +70,7 @@ function dailyPeriodStreak(index: EntryIndex, startDay: number): number {
  * entry and the period holds fewer entries than the quota.
  */
 function longPeriodStreak(
-  habit: HabitWithEntries,
+  habit: Habit,
   index: EntryIndex,
   startDay: number,
   kind: FrequencyPeriod,
@@ -78,7 +78,7 @@ function longPeriodStreak(
 ): number {
   const { days, entriesBefore } = index;
   const quota = getQuota(habit);
-  const keys = getPeriodKeys(habit.entries, kind, weekStartsOn);
+  const keys = getPeriodKeys(index, kind, weekStartsOn);
   const step = PERIOD_KEY_STEP[kind];
   const ownKey = periodKeyOfDay(startDay, kind, weekStartsOn);
 
@@ -114,9 +114,18 @@ export function getStreakAtDate(
   moment: MomentInput,
   weekStartsOn: number = STATISTICS_WEEK_START,
 ): number {
+  return getStreakOfIndex(habit, getEntryIndex(habit.entries), moment, weekStartsOn);
+}
+
+/** `getStreakAtDate` of a habit whose entries are given as their index. */
+export function getStreakOfIndex(
+  habit: Habit,
+  index: EntryIndex,
+  moment: MomentInput,
+  weekStartsOn: number = STATISTICS_WEEK_START,
+): number {
   const at = readMoment(moment);
   if (!isValidMoment(at)) return 0;
-  const index = getEntryIndex(habit.entries);
   if (index.days.length === 0) return 0;
   const startDay = localDayNumber(at);
   const kind = getPeriodKind(habit);

@@ -11,22 +11,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { readSetting } from '../../data/settings';
-import { HabitDetailsHeaderMenu } from '../../screens/habit/actions/HabitDetailsHeaderMenu';
-import { AddHabitChoicesScreen } from '../../screens/habit/add/AddHabitChoicesScreen';
-import { HabitCommitmentScreen } from '../../screens/habit/commitment/HabitCommitmentScreen';
-import { HabitDetailsScreen } from '../../screens/habit/details/HabitDetailsScreen';
-import { HabitFormScreen } from '../../screens/habit/form/HabitFormScreen';
-import { MilestoneScreen } from '../../screens/milestone/MilestoneScreen';
-import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
 import { useHasSeenOnboarding } from '../../screens/onboarding/useHasSeenOnboarding';
-import { SettingsArchivedHabitsScreen } from '../../screens/settings/SettingsArchivedHabitsScreen';
-import { SettingsBackupScreen } from '../../screens/settings/SettingsBackupScreen';
-import { SettingsLanguageScreen } from '../../screens/settings/SettingsLanguageScreen';
-import { SettingsThemeScreen } from '../../screens/settings/SettingsThemeScreen';
-import { SettingsWeekStartScreen } from '../../screens/settings/SettingsWeekStartScreen';
 import { createLinking, type RootStackParamList } from '../../navigation';
 import { exposeNavigationForE2E } from '../e2e';
 import { installClickCarryOverGuard } from './clickCarryOverGuard';
+import { lazyScreens } from './lazyScreens';
 import { useDefaultScreenOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
 import { useScreenViewTracking } from './useScreenViewTracking';
@@ -38,7 +27,10 @@ function habitDetailsOptions({ route }: { route: HabitDetailsRoute }) {
   const { habitId, habitName, isArchived } = route.params;
   return {
     title: habitName,
-    headerRight: () => <HabitDetailsHeaderMenu habitId={habitId} isArchived={isArchived} />,
+    headerRight: () => {
+      const HabitDetailsHeaderMenu = lazyScreens.HabitDetailsHeaderMenu();
+      return <HabitDetailsHeaderMenu habitId={habitId} isArchived={isArchived} />;
+    },
   };
 }
 
@@ -79,19 +71,19 @@ export function MainNavigation() {
         {hasSeenOnboarding !== true ? (
           <RootStack.Screen
             name="Onboarding"
-            component={OnboardingScreen}
+            getComponent={lazyScreens.Onboarding}
             options={{ headerShown: false }}
           />
         ) : null}
         <RootStack.Screen name="Tabs" component={TabsNavigator} options={{ headerShown: false }} />
         <RootStack.Screen
           name="AddHabitChoices"
-          component={AddHabitChoicesScreen}
+          getComponent={lazyScreens.AddHabitChoices}
           options={{ title: t('addHabits.popularHabits.header') }}
         />
         <RootStack.Screen
           name="HabitForm"
-          component={HabitFormScreen}
+          getComponent={lazyScreens.HabitForm}
           options={({ route }) => ({
             title: t('habitForm.header', {
               context: typeof route.params?.id === 'number' ? 'edit' : undefined,
@@ -100,42 +92,42 @@ export function MainNavigation() {
         />
         <RootStack.Screen
           name="HabitCommitment"
-          component={HabitCommitmentScreen}
+          getComponent={lazyScreens.HabitCommitment}
           options={{ headerShown: false }}
         />
         <RootStack.Screen
           name="HabitDetails"
-          component={HabitDetailsScreen}
+          getComponent={lazyScreens.HabitDetails}
           options={habitDetailsOptions}
         />
         <RootStack.Screen
           name="SettingsLanguage"
-          component={SettingsLanguageScreen}
+          getComponent={lazyScreens.SettingsLanguage}
           options={{ title: t('settings.locales.label') }}
         />
         <RootStack.Screen
           name="SettingsBackup"
-          component={SettingsBackupScreen}
+          getComponent={lazyScreens.SettingsBackup}
           options={{ title: t('settings.backup.title') }}
         />
         <RootStack.Screen
           name="SettingsTheme"
-          component={SettingsThemeScreen}
+          getComponent={lazyScreens.SettingsTheme}
           options={{ title: t('settings.theme.label') }}
         />
         <RootStack.Screen
           name="SettingsWeekStart"
-          component={SettingsWeekStartScreen}
+          getComponent={lazyScreens.SettingsWeekStart}
           options={{ title: t('settings.weekStart.label') }}
         />
         <RootStack.Screen
           name="SettingsArchivedHabits"
-          component={SettingsArchivedHabitsScreen}
+          getComponent={lazyScreens.SettingsArchivedHabits}
           options={{ title: t('settings.archivedHabits.label') }}
         />
         <RootStack.Screen
           name="Milestone"
-          component={MilestoneScreen}
+          getComponent={lazyScreens.Milestone}
           options={{ headerShown: false }}
         />
       </RootStack.Navigator>

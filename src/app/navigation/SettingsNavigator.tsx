@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { SettingsIndexScreen } from '../../screens/settings/SettingsIndexScreen';
+import { lazyScreens } from './lazyScreens';
 import { useHeaderLargeScreenOptions } from './screenOptions';
 import type { SettingsStackParamList } from '../../navigation';
 
@@ -14,7 +14,7 @@ export function SettingsNavigator() {
     <SettingsStack.Navigator screenOptions={screenOptions}>
       <SettingsStack.Screen
         name="Settings"
-        component={SettingsIndexScreen}
+        getComponent={lazyScreens.Settings}
         options={{ title: t('settings.title') }}
       />
     </SettingsStack.Navigator>

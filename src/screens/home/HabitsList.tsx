@@ -2,7 +2,6 @@ import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { useHabitsQuery } from '../../data/queries';
 import { useWeekStartsOn } from '../../data/weekStart';
 import { toDateId } from '../../tracking';
 import { Box, Typography } from '../../ui';
@@ -11,6 +10,7 @@ import { useTabbarHeight } from '../../navigation';
 import { ADD_HABIT_BUTTON_SIZE } from './addButton/constants';
 import { groupHabitsForDay, type HabitRowData } from './habitGroups';
 import { HabitListItem } from './HabitListItem';
+import { useHomeHabits, useReleaseAfterEarlyPage } from './useHomeHabits';
 
 function Row({ row, dateId }: { row: HabitRowData; dateId: string }) {
   return (
@@ -45,7 +45,10 @@ function useRowsToDraw(): number {
 /** The habits of one day page: those due that day, then the others under "Upcoming Habits". */
 export function HabitsList({ date }: { date: Date }) {
   const { t } = useTranslation();
-  const { data } = useHabitsQuery();
+  const { habits: data, isEarly } = useHomeHabits();
+  const dateId = toDateId(date);
+  // At start the pager opens on today's page, whatever pages it draws on the way.
+  useReleaseAfterEarlyPage(isEarly && dateId === toDateId(new Date()));
   const weekStartsOn = useWeekStartsOn();
   const { formatFrequency } = useFormatFrequency();
   const belowAddButton = useTabbarHeight() + ADD_HABIT_BUTTON_SIZE;
@@ -59,7 +62,6 @@ export function HabitsList({ date }: { date: Date }) {
     formatFrequency,
     rowsToDraw,
   );
-  const dateId = toDateId(date);
 
   return (
     <Box testID={`habits-list-${dateId}`} px="4" pb={belowAddButton + 16}>

@@ -3,7 +3,6 @@ import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useHabitsQuery } from '../../data/queries';
 import { localMidnight } from '../../tracking/calendar';
 import { Box } from '../../ui';
 import { useTabbarHeight } from '../../navigation';
@@ -14,12 +13,13 @@ import { HorizontallyPaginatedDaysList, type DayListRef } from './HorizontallyPa
 import { useFirstHabitCreationYear } from './useFirstHabitCreationYear';
 import { HabitLoggingHost } from './useHabitLogging';
 import { useHomeDateLifecycle, useHomeToday } from './useHomeDate';
+import { useHomeHabits } from './useHomeHabits';
 import { WeekHeader } from './WeekHeader';
 
 /** The week strip over the day pages, or a spinner while the habits load for the first time. */
 function InnerContent() {
   const theme = useTheme();
-  const { isLoading } = useHabitsQuery();
+  const { isLoading } = useHomeHabits();
   const tabBarHeight = useTabbarHeight();
   const listRef = useRef<DayListRef>(null);
   const isScrollingInProgress = useSharedValue(false);

@@ -1,5 +1,3 @@
-import type { HabitWithEntries } from '../../data/schema';
-import { getHabitFirstDay } from '../../tracking';
 import { EARLIEST_PAGE_YEAR, localDayNumber, localMidnight } from '../../tracking/calendar';
 
 // Pages never start before this year, whatever a habit's first day says.
@@ -9,11 +7,14 @@ import { EARLIEST_PAGE_YEAR, localDayNumber, localMidnight } from '../../trackin
  * this year (a clock set back) nor before 1970 (a first day in year 1), so the pages always run
  * from some January 1 up to today.
  */
-export function firstPageYear(habits: readonly HabitWithEntries[] | undefined, now: Date): number {
+export function firstPageYear(
+  habits: readonly { readonly firstDay: Date }[] | undefined,
+  now: Date,
+): number {
   const thisYear = now.getFullYear();
   let year = thisYear;
   for (const habit of habits ?? []) {
-    const habitYear = getHabitFirstDay(habit).getFullYear();
+    const habitYear = habit.firstDay.getFullYear();
     if (habitYear < year) year = habitYear;
   }
   return Number.isFinite(year) ? Math.max(EARLIEST_PAGE_YEAR, year) : thisYear;

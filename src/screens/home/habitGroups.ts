@@ -1,6 +1,7 @@
-import type { HabitWithEntries } from '../../data/schema';
-import { getStreakAtDate, hasEntry, isHabitActive } from '../../tracking';
+import type { Habit } from '../../data/schema';
+import { getStreakOfIndex, hasEntryOfIndex, isHabitActiveOfIndex } from '../../tracking';
 import { localDayNumber } from '../../tracking/calendar';
+import type { PageHabit } from './pageHabits';
 
 /** What a habit row of one day page shows, with the key it is drawn under. */
 export type HabitRowData = {
@@ -28,10 +29,10 @@ type DayFigures = { isDue: boolean; isDone: boolean; streak?: number };
 
 // A habit's figures for a day, kept with the habit's record: a log or un-log replaces only that
 // habit's record in the cached list, so the pages work out again only that habit's figures.
-const figuresByHabit = new WeakMap<HabitWithEntries, Map<string, DayFigures>>();
+const figuresByHabit = new WeakMap<Habit, Map<string, DayFigures>>();
 
 function dayFigures(
-  habit: HabitWithEntries,
+  { habit, index }: PageHabit,
   date: Date,
   weekStartsOn: number,
   today: number,
@@ -46,8 +47,8 @@ function dayFigures(
   let figures = byDay.get(key);
   if (!figures) {
     figures = {
-      isDue: isHabitActive(habit, date, weekStartsOn),
-      isDone: hasEntry(habit.entries, date),
+      isDue: isHabitActiveOfIndex(habit, index, date, weekStartsOn),
+      isDone: hasEntryOfIndex(index, date),
     };
     byDay.set(key, figures);
   }
@@ -55,8 +56,13 @@ function dayFigures(
 }
 
 // The streak, the costliest figure, is worked out only for the rows that are drawn.
-function streakOf(habit: HabitWithEntries, figures: DayFigures, date: Date, weekStartsOn: number) {
-  figures.streak ??= getStreakAtDate(habit, date.toISOString(), weekStartsOn);
+function streakOf(
+  { habit, index }: PageHabit,
+  figures: DayFigures,
+  date: Date,
+  weekStartsOn: number,
+) {
+  figures.streak ??= getStreakOfIndex(habit, index, date.toISOString(), weekStartsOn);
   return figures.streak;
 }
 
@@ -65,31 +71,34 @@ function streakOf(habit: HabitWithEntries, figures: DayFigures, date: Date, week
  * `limit` of them, due ones first.
  */
 export function groupHabitsForDay(
-  habits: readonly HabitWithEntries[],
+  habits: readonly PageHabit[],
   date: Date,
   weekStartsOn: number,
-  formatFrequency: (habit: HabitWithEntries) => string,
+  formatFrequency: (habit: Habit) => string,
   limit = Number.POSITIVE_INFINITY,
 ): DayHabitGroups {
   const today = localDayNumber(new Date());
   let anyEntry = false;
-  const dueHabits: [HabitWithEntries, DayFigures][] = [];
-  const upcomingHabits: [HabitWithEntries, DayFigures][] = [];
-  for (const habit of habits) {
-    if (habit.entries.length > 0) anyEntry = true;
-    const figures = dayFigures(habit, date, weekStartsOn, today);
-    (figures.isDue ? dueHabits : upcomingHabits).push([habit, figures]);
+  const dueHabits: [PageHabit, DayFigures][] = [];
+  const upcomingHabits: [PageHabit, DayFigures][] = [];
+  for (const pageHabit of habits) {
+    if (pageHabit.index.entryDays.length > 0) anyEntry = true;
+    const figures = dayFigures(pageHabit, date, weekStartsOn, today);
+    (figures.isDue ? dueHabits : upcomingHabits).push([pageHabit, figures]);
   }
-  const row = ([habit, figures]: [HabitWithEntries, DayFigures]): HabitRowData => ({
-    key: figures.isDue ? String(habit.id) : `${habit.id}${UPCOMING_KEY_SUFFIX}`,
-    id: habit.id,
-    emoji: habit.emoji,
-    name: habit.name,
-    frequency: formatFrequency(habit),
-    streak: streakOf(habit, figures, date, weekStartsOn),
-    isDone: figures.isDone,
-    predefinedId: habit.predefinedId,
-  });
+  const row = ([pageHabit, figures]: [PageHabit, DayFigures]): HabitRowData => {
+    const { habit } = pageHabit;
+    return {
+      key: figures.isDue ? String(habit.id) : `${habit.id}${UPCOMING_KEY_SUFFIX}`,
+      id: habit.id,
+      emoji: habit.emoji,
+      name: habit.name,
+      frequency: formatFrequency(habit),
+      streak: streakOf(pageHabit, figures, date, weekStartsOn),
+      isDone: figures.isDone,
+      predefinedId: habit.predefinedId,
+    };
+  };
   return {
     due: dueHabits.slice(0, limit).map(row),
     upcoming: upcomingHabits.slice(0, Math.max(0, limit - dueHabits.length)).map(row),

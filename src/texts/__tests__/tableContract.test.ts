@@ -129,6 +129,8 @@ const NAME_KEYS = [
 
 describe.each(LANGUAGE_CODES)('the %s table', (code) => {
   const table = tableOf(code);
+  // Only the language in use is loaded at start; a lookup in another needs its table loaded.
+  beforeAll(() => i18n.loadLanguages(code));
 
   it('has the key tree of English, with three texts in every list', () => {
     const problems = englishLeaves.flatMap(({ key, english }) => {

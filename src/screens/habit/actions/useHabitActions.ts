@@ -14,7 +14,9 @@ import { trackEvent } from '../../../reporting';
 import { runOrReport, showConfirmDialog, showToast } from '../../../ui';
 import { useAppNavigation } from '../../../navigation';
 import { dismissAllHabitNotifications } from '../../../reminders/notifications';
-import { habitShareRequest, shareImageAtom } from '../../../sharing';
+// Straight from their modules: the overlay and its channels load with the first share.
+import { habitShareRequest } from '../../../sharing/habitShareRequest';
+import { shareImageAtom } from '../../../sharing/shareImageAtom';
 import type { ReorderSheetHandle } from './ReorderHabitsBottomSheet';
 import type { HabitActionSource } from './types';
 

@@ -5,6 +5,7 @@ import * as Burnt from 'burnt';
 import { getDefaultStore } from 'jotai';
 import type { ComponentProps } from 'react';
 
+import { HABITS_QUERY_KEY } from '../../../data/queries';
 import { readHabitsWithEntries } from '../../../data/reads';
 import { runMigrations } from '../../../data/runMigrations';
 import { createHabit } from '../../../data/writes';
@@ -65,6 +66,8 @@ async function renderList(date = todayPage) {
   );
   const result = renderWithTheme(ui(date));
   await screen.findByTestId('habit-list-item-1');
+  // The first rows may come from the early read; the full read follows them.
+  await waitFor(() => expect(queryClient.getQueryState(HABITS_QUERY_KEY)?.status).toBe('success'));
   return { ...result, showPage: (page: Date) => result.rerenderWithTheme('clair', ui(page)) };
 }
 

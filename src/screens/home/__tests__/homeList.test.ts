@@ -1,7 +1,15 @@
 import { habit, NO_WEEKDAYS } from '../../../../test/factories';
 import { at } from '../../../../test/dates';
-import { groupHabitsForDay } from '../habitGroups';
+import type { HabitWithEntries } from '../../../data/schema';
+import { groupHabitsForDay as groupPageHabits } from '../habitGroups';
 import { getToastTitle, isMilestoneStreak, shouldRequestReview } from '../loggingRules';
+import { pageHabitsOfRecords } from '../pageHabits';
+
+// The pages' grouping of the full read's records.
+const groupHabitsForDay = (
+  habits: HabitWithEntries[],
+  ...rest: Parameters<typeof groupPageHabits> extends [unknown, ...infer Rest] ? Rest : never
+) => groupPageHabits(pageHabitsOfRecords(habits), ...rest);
 
 const frequencyOf = () => 'Daily';
 const MONDAY = 1;

@@ -9,6 +9,7 @@ import {
   pagerScrollStep,
   type PagerScrollState,
 } from '../dayPages';
+import { pageHabitsOfRecords } from '../pageHabits';
 import { buildWeeks, isSelectableDay, stripScrollEndSelection, weekIndexOf } from '../weekStrip';
 
 const W = 400;
@@ -23,7 +24,9 @@ describe('day pages', () => {
     ['a first day ahead of a clock set back', [habitCreatedAt('2031-01-05 10:00:00')], 2025],
     ['a first day in year 1', [habitCreatedAt('0001-03-01 10:00:00')], 1970],
   ] as const)('with %s the pages start in %s', (_case, habits, year) => {
-    expect(firstPageYear(habits as readonly HabitWithEntries[], now)).toBe(year);
+    expect(firstPageYear(pageHabitsOfRecords(habits as readonly HabitWithEntries[]), now)).toBe(
+      year,
+    );
   });
 
   it('builds one page per local day from January 1 to today, each at local midnight', () => {

@@ -1,6 +1,4 @@
-import { getLocales } from 'expo-localization';
-
-import { LANGUAGE_CODES, type LanguageCode } from '../../../texts';
+import { LANGUAGE_CODES, readDeviceLocales, type LanguageCode } from '../../../texts';
 
 // Each language named in itself; the only texts of the app that are not translated.
 export const LANGS_NAMES: Record<LanguageCode, string> = {
@@ -58,12 +56,9 @@ export function sortLanguageCodes(
   });
 }
 
+// The locales the language set-up read, not asked of the device again.
 function readDeviceLanguage(): string | null {
-  try {
-    return getLocales()[0]?.languageCode ?? null;
-  } catch {
-    return null;
-  }
+  return readDeviceLocales()[0]?.languageCode ?? null;
 }
 
 // Computed once while the app loads; a change of the device's language shows after a restart.

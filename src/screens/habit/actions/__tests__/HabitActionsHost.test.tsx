@@ -68,6 +68,8 @@ async function renderHome(): Promise<void> {
     </QueryClientProvider>,
   );
   await screen.findByTestId('habit-list-item-1');
+  // The first rows may come from the early read; the full read follows them.
+  await waitFor(() => expect(client.getQueryState(HABITS_QUERY_KEY)?.status).toBe('success'));
   await act(async () => undefined);
 }
 

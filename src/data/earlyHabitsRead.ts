@@ -1,0 +1,94 @@
+import { asc, isNull, sql } from 'drizzle-orm';
+
+import type { AppDatabase } from './appDatabase';
+import { habits, type Habit } from './schema';
+
+// The read that the home tab's first page is drawn from before the full habits read: of each
+// entry only its local wall-clock text, packed into one text per habit, and no entry records
+// built. The full read follows; whatever this read cannot give exactly, it leaves to that one.
+
+const SEPARATOR = '\u001f';
+
+/** What an entry's moment is read from: its local wall-clock text, else its UTC `date`. */
+export type EntryMomentTexts = { localCompletionTime: string | null; date: string | null };
+
+/** A habit in use with the wall-clock texts of its entries, in the order the full read lists them. */
+export type EarlyHabit = {
+  habit: Habit;
+  /** Each entry's local wall-clock text; every entry of an early habit has one. */
+  localTimes: readonly string[];
+  /** Both texts of the entry written last (the highest `id`); null without entries. */
+  last: EntryMomentTexts | null;
+};
+
+type PackedTimes = {
+  habitId: number;
+  count: number;
+  withLocalTime: number;
+  /** More than 0 when a wall-clock cell holds a blob, which packing would turn into text. */
+  blobs: number;
+  localTimes: string | null;
+};
+
+type LastTexts = { habitId: number; lastLocalTime: string | null; lastDate: string | null };
+
+const IN_USE = sql`\`habit_id\` IN (SELECT \`id\` FROM \`habits\` WHERE \`archived_at\` IS NULL)`;
+
+// One row per habit along the habit index, in `id` order within each habit as the full read
+// gives them. Blobs sort after every text.
+const PACKED_TIMES = sql.raw(
+  [
+    '`habit_id` AS "habitId"',
+    'count(*) AS "count"',
+    'count(`local_completion_time`) AS "withLocalTime"',
+    'total(`local_completion_time` >= X\'\') AS "blobs"',
+    'group_concat(`local_completion_time`, char(31)) AS "localTimes"',
+  ].join(', '),
+);
+
+// The entry written last of each habit, one step down the habit index each.
+const LAST_ENTRY = (column: string) =>
+  sql.raw(
+    `(SELECT \`${column}\` FROM \`habitEntries\` AS \`entry\` WHERE \`entry\`.\`habit_id\` = \`habits\`.\`id\` ORDER BY \`entry\`.\`id\` DESC LIMIT 1)`,
+  );
+
+/**
+ * The habits in use, by `order` (then by creation), each with the wall-clock texts of its
+ * entries; null when some entry has none (its moment would come from its `date`) or the packing
+ * cannot be undone exactly, so that the page waits for the full read.
+ */
+export async function readEarlyHabits(database: AppDatabase): Promise<EarlyHabit[] | null> {
+  const habitRows = await database
+    .select()
+    .from(habits)
+    .where(isNull(habits.archivedAt))
+    .orderBy(asc(habits.order), asc(habits.id));
+  if (habitRows.length === 0) return [];
+  const groups = await database.all<PackedTimes>(
+    sql`SELECT ${PACKED_TIMES} FROM \`habitEntries\` WHERE ${IN_USE} GROUP BY \`habit_id\``,
+  );
+  const lastRows = await database.all<LastTexts>(
+    sql`SELECT \`id\` AS "habitId", ${LAST_ENTRY('local_completion_time')} AS "lastLocalTime", ${LAST_ENTRY('date')} AS "lastDate" FROM \`habits\` WHERE \`archived_at\` IS NULL`,
+  );
+  const byHabit = new Map<number, readonly string[]>();
+  for (const group of groups) {
+    if (group.withLocalTime !== group.count || group.blobs > 0) return null;
+    const localTimes = group.localTimes?.split(SEPARATOR);
+    // A separator inside a text shows as a part too many.
+    if (localTimes?.length !== group.count) return null;
+    byHabit.set(group.habitId, localTimes);
+  }
+  const lastByHabit = new Map(lastRows.map((row) => [row.habitId, row]));
+  return habitRows.map((habit) => {
+    const last = lastByHabit.get(habit.id);
+    const localTimes = byHabit.get(habit.id) ?? [];
+    return {
+      habit,
+      localTimes,
+      last:
+        localTimes.length > 0 && last
+          ? { localCompletionTime: last.lastLocalTime, date: last.lastDate }
+          : null,
+    };
+  });
+}

@@ -1,0 +1,68 @@
+import type { EarlyHabit } from '../../data/earlyHabitsRead';
+import type { Habit, HabitWithEntries } from '../../data/schema';
+import { firstDayOfEarliestEntry, getEntryDate, getHabitFirstDay } from '../../tracking';
+import {
+  earliestMomentOfIndex,
+  entryIndexOfDays,
+  getEntryIndex,
+  type EntryIndex,
+} from '../../tracking/entryIndex';
+import { readEntryDaysOf } from '../../tracking/entryMoments';
+
+/**
+ * A habit as the day pages read it: its record, its entries as the statistics index them, and its
+ * first day. The same for a habit of the full read and one of the early read.
+ */
+export type PageHabit = {
+  readonly habit: Habit;
+  readonly index: EntryIndex;
+  readonly firstDay: Date;
+};
+
+/** The habits of the full read, as the pages read them. */
+export function pageHabitsOfRecords(habits: readonly HabitWithEntries[]): PageHabit[] {
+  return habits.map((habit) => ({
+    habit,
+    index: getEntryIndex(habit.entries),
+    firstDay: getHabitFirstDay(habit),
+  }));
+}
+
+class DateNotRead extends Error {}
+
+// The early read takes no `date`: an entry whose moment would come from it sends the pages to
+// the full read.
+const dateNotRead = (): never => {
+  throw new DateNotRead();
+};
+
+function pageHabitOfEarly({ habit, localTimes, last }: EarlyHabit): PageHabit {
+  const listed = entryIndexOfDays(
+    readEntryDaysOf(localTimes.length, (position) => localTimes[position], dateNotRead),
+  );
+  const lastListedDay = last
+    ? readEntryDaysOf(
+        1,
+        () => last.localCompletionTime,
+        () => last.date,
+      )[0]
+    : NaN;
+  const index: EntryIndex = { ...listed, lastListedDay };
+  const earliest = earliestMomentOfIndex(index, (position) =>
+    getEntryDate({ localCompletionTime: localTimes[position], date: null }).getTime(),
+  );
+  return { habit, index, firstDay: firstDayOfEarliestEntry(habit, earliest) ?? new Date() };
+}
+
+/**
+ * The habits of the early read, as the pages read them; null when some entry's moment needs a
+ * text the early read did not take, so that the pages wait for the full read.
+ */
+export function pageHabitsOfEarly(early: readonly EarlyHabit[]): PageHabit[] | null {
+  try {
+    return early.map(pageHabitOfEarly);
+  } catch (error) {
+    if (error instanceof DateNotRead) return null;
+    throw error;
+  }
+}
