@@ -1,7 +1,8 @@
-import { asc, isNull, sql } from 'drizzle-orm';
+import { sql } from 'drizzle-orm';
 
 import type { AppDatabase } from './appDatabase';
-import { habits, type Habit } from './schema';
+import { readHabitRowsInUse } from './reads';
+import type { Habit } from './schema';
 
 // The read that the home tab's first page is drawn from before the full habits read: of each
 // entry only its local wall-clock text, packed into one text per habit, and no entry records
@@ -58,11 +59,7 @@ const LAST_ENTRY = (column: string) =>
  * cannot be undone exactly, so that the page waits for the full read.
  */
 export async function readEarlyHabits(database: AppDatabase): Promise<EarlyHabit[] | null> {
-  const habitRows = await database
-    .select()
-    .from(habits)
-    .where(isNull(habits.archivedAt))
-    .orderBy(asc(habits.order), asc(habits.id));
+  const habitRows = await readHabitRowsInUse(database);
   if (habitRows.length === 0) return [];
   const groups = await database.all<PackedTimes>(
     sql`SELECT ${PACKED_TIMES} FROM \`habitEntries\` WHERE ${IN_USE} GROUP BY \`habit_id\``,

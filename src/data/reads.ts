@@ -172,13 +172,18 @@ function attachEntries(habitRows: Habit[], entryRows: EntryRecord[]): HabitWithE
   return result;
 }
 
-/** Habits in use, by `order` (then by creation), each with all of its entries in written order. */
-export async function readHabitsWithEntries(database: AppDatabase): Promise<HabitWithEntries[]> {
-  const habitRows = await database
+/** The habits in use, by `order` (then by creation), without their entries. */
+export function readHabitRowsInUse(database: AppDatabase): Promise<Habit[]> {
+  return database
     .select()
     .from(habits)
     .where(isNull(habits.archivedAt))
     .orderBy(asc(habits.order), asc(habits.id));
+}
+
+/** Habits in use, by `order` (then by creation), each with all of its entries in written order. */
+export async function readHabitsWithEntries(database: AppDatabase): Promise<HabitWithEntries[]> {
+  const habitRows = await readHabitRowsInUse(database);
   if (habitRows.length === 0) return [];
   return attachEntries(habitRows, await readEntries(database, 'habitsInUse'));
 }
