@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, writeFileSync } from 'fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -26,6 +26,12 @@ import {
   openTestDatabase,
   resetTestDatabase,
 } from '../../../../test/testDatabase';
+
+// The rebuilt copies the app opens from disk; gone once the file's cases have run.
+const rebuiltFolders: string[] = [];
+afterAll(() => {
+  for (const folder of rebuiltFolders) rmSync(folder, { recursive: true, force: true });
+});
 
 const LATEST = dbMigrations.journal.entries.length;
 const PAGE_SIZE = 4096;
@@ -493,7 +499,9 @@ describe.each(TEST_ENGINES)('importing a picked file on %s', (engine: TestEngine
 
     const rebuilt = staged.rebuilt();
     if (!rebuilt) throw new Error('No rebuilt copy');
-    const path = join(mkdtempSync(join(tmpdir(), 'ovreno-rebuilt-')), 'db.db');
+    const folder = mkdtempSync(join(tmpdir(), 'ovreno-rebuilt-'));
+    rebuiltFolders.push(folder);
+    const path = join(folder, 'db.db');
     writeFileSync(path, rebuilt);
     const app = adoptTestDatabaseFile(path);
     expect(schemaOf(app.sqlite)).toEqual(appSchema);
