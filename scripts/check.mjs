@@ -133,6 +133,23 @@ const exportStep = (platform, env = {}) => ({
   cores: BUNDLE_WORKERS,
 });
 
+// Like ESLint's cache, each pass keeps what it learnt in a build-info file (ignored by git), so a
+// run after a small change checks little more than the change.
+const typeCheckStep = (label, project) => ({
+  label,
+  command: 'npx',
+  args: [
+    'tsc',
+    '--noEmit',
+    '-p',
+    project,
+    '--incremental',
+    '--tsBuildInfoFile',
+    `node_modules/.cache/tsc/${project.replace('.json', '')}.tsbuildinfo`,
+  ],
+  cores: 1,
+});
+
 // In order of how soon they should start: the longest first, so the tail is short.
 const steps = [
   jestStep('jest', [], { TZ: 'UTC' }, FULL_JEST_WORKERS),
@@ -164,14 +181,9 @@ const steps = [
     ],
     cores: LINT_THREADS,
   },
-  { label: 'type check', command: 'npx', args: ['tsc', '--noEmit'], cores: 1 },
+  typeCheckStep('type check', 'tsconfig.json'),
   // The web build's files as its bundle resolves them (x.web.ts for x.ts).
-  {
-    label: 'type check, web',
-    command: 'npx',
-    args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'],
-    cores: 1,
-  },
+  typeCheckStep('type check, web', 'tsconfig.web.json'),
   exportStep('android'),
   { label: 'format', command: 'npx', args: ['prettier', '--check', '.'], cores: 1 },
   {
