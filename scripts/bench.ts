@@ -8,6 +8,7 @@ import { runInNewContext } from 'node:vm';
 
 import type { HabitEntry, HabitWithEntries } from '../src/data/schema';
 import { EVERY_WEEKDAY_FLAGS } from '../src/data/weekdayFlags';
+import { NO_WEEKDAYS } from '../test/factories';
 import {
   getBestStreak,
   getCompletionRate,
@@ -45,15 +46,7 @@ type Schedule = Pick<
 
 const EVERY_DAY = EVERY_WEEKDAY_FLAGS;
 const WEEKDAYS = { ...EVERY_DAY, saturday: false, sunday: false };
-const NO_DAYS = {
-  monday: null,
-  tuesday: null,
-  wednesday: null,
-  thursday: null,
-  friday: null,
-  saturday: null,
-  sunday: null,
-};
+const NO_DAYS = NO_WEEKDAYS;
 
 // Five kinds in turn: every day, weekdays only, 3 a week, 12 a month, 1 a day.
 function scheduleOf(position: number): Schedule {

@@ -9,6 +9,7 @@ import { runMigrations } from '../../../../data/runMigrations';
 import { habits } from '../../../../data/schema';
 import { createHabit, type HabitInput } from '../../../../data/writes';
 import { requestNotificationsPermissions } from '../../../../reminders/notifications';
+import { NO_WEEKDAYS } from '../../../../../test/factories';
 import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import { HabitFormScreen, type HabitFormScreenProps } from '../HabitFormScreen';
 import { DEFAULT_REMINDER_TIME } from '../habitFormValues';
@@ -386,13 +387,7 @@ describe('editing', () => {
     await createHabit({
       ...weekdayHabit,
       trackingType: 'frequency',
-      monday: null,
-      tuesday: null,
-      wednesday: null,
-      thursday: null,
-      friday: null,
-      saturday: null,
-      sunday: null,
+      ...NO_WEEKDAYS,
       frequencyCount: 3,
       frequencyPeriod: 'months',
       reminder: null,
