@@ -19,13 +19,27 @@ export type PageHabit = {
   readonly firstDay: Date;
 };
 
+// Each day page and the screen around them ask for the habits of the same read: they are worked
+// out once per read, not once per asker.
+const ofRecords = new WeakMap<readonly HabitWithEntries[], PageHabit[]>();
+const ofEarly = new WeakMap<readonly EarlyHabit[], PageHabit[] | null>();
+
+function cachedOf<K extends object, V>(cache: WeakMap<K, V>, key: K, make: (key: K) => V): V {
+  if (cache.has(key)) return cache.get(key) as V;
+  const made = make(key);
+  cache.set(key, made);
+  return made;
+}
+
 /** The habits of the full read, as the pages read them. */
 export function pageHabitsOfRecords(habits: readonly HabitWithEntries[]): PageHabit[] {
-  return habits.map((habit) => ({
-    habit,
-    index: getEntryIndex(habit.entries),
-    firstDay: getHabitFirstDay(habit),
-  }));
+  return cachedOf(ofRecords, habits, (list) =>
+    list.map((habit) => ({
+      habit,
+      index: getEntryIndex(habit.entries),
+      firstDay: getHabitFirstDay(habit),
+    })),
+  );
 }
 
 class DateNotRead extends Error {}
@@ -59,10 +73,12 @@ function pageHabitOfEarly({ habit, localTimes, last }: EarlyHabit): PageHabit {
  * text the early read did not take, so that the pages wait for the full read.
  */
 export function pageHabitsOfEarly(early: readonly EarlyHabit[]): PageHabit[] | null {
-  try {
-    return early.map(pageHabitOfEarly);
-  } catch (error) {
-    if (error instanceof DateNotRead) return null;
-    throw error;
-  }
+  return cachedOf(ofEarly, early, (list) => {
+    try {
+      return list.map(pageHabitOfEarly);
+    } catch (error) {
+      if (error instanceof DateNotRead) return null;
+      throw error;
+    }
+  });
 }

@@ -21,6 +21,7 @@ import { HabitsList } from '../HabitsList';
 import { homeDateAtom } from '../homeDateAtom';
 import { HabitLoggingHost } from '../useHabitLogging';
 import { pageHabitsOfEarly, pageHabitsOfRecords } from '../pageHabits';
+import * as entryIndex from '../../../tracking/entryIndex';
 
 jest.mock('expo-notifications', () => ({
   getPresentedNotificationsAsync: jest.fn(() => Promise.resolve([])),
@@ -168,6 +169,36 @@ describe('the home list at start', () => {
     );
     expect(screen.toJSON()).toEqual(early);
     held.mockRestore();
+    queryClient.clear();
+  });
+
+  it('works out the habits of one early read once for all the pages drawn at start', async () => {
+    await seed(true);
+    getDefaultStore().set(homeDateAtom, now);
+    const fullRead = jest
+      .spyOn(reads, 'readHabitsWithEntries')
+      .mockImplementation(() => new Promise(() => undefined));
+    const indexing = jest.spyOn(entryIndex, 'entryIndexOfDays');
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    renderWithTheme(
+      <QueryClientProvider client={queryClient}>
+        <NavigationContext.Provider value={navigation}>
+          <HabitActionsHost source="Habit List">
+            <HabitLoggingHost>
+              {[1, 0, -1].map((daysAgo) => (
+                <HabitsList key={daysAgo} date={dayAgo(daysAgo, 0, 0)} />
+              ))}
+            </HabitLoggingHost>
+          </HabitActionsHost>
+        </NavigationContext.Provider>
+      </QueryClientProvider>,
+    );
+    // Each page draws the first habit's row.
+    await waitFor(() => expect(screen.getAllByTestId('habit-list-item-1')).toHaveLength(3));
+    // One index per habit in use, however many pages draw them.
+    expect(indexing).toHaveBeenCalledTimes(Object.keys(KINDS).length);
+    indexing.mockRestore();
+    fullRead.mockRestore();
     queryClient.clear();
   });
 });
