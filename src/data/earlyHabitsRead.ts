@@ -8,7 +8,8 @@ import type { Habit } from './schema';
 // entry only its local wall-clock text, packed into one text per habit, and no entry records
 // built. The full read follows; whatever this read cannot give exactly, it leaves to that one.
 
-const SEPARATOR = '\u001f';
+/** What the early read puts between the wall-clock texts of one habit's entries. */
+export const EARLY_TIMES_SEPARATOR = '\u001f';
 
 /** What an entry's moment is read from: its local wall-clock text, else its UTC `date`. */
 export type EntryMomentTexts = { localCompletionTime: string | null; date: string | null };
@@ -16,8 +17,13 @@ export type EntryMomentTexts = { localCompletionTime: string | null; date: strin
 /** A habit in use with the wall-clock texts of its entries, in the order the full read lists them. */
 export type EarlyHabit = {
   habit: Habit;
-  /** Each entry's local wall-clock text; every entry of an early habit has one. */
-  localTimes: readonly string[];
+  /** How many entries the habit has. */
+  count: number;
+  /**
+   * Each entry's local wall-clock text (every entry of an early habit has one), in list order,
+   * packed into one text with `EARLY_TIMES_SEPARATOR` between them; unpacked by the pages.
+   */
+  packedTimes: string;
   /** Both texts of the entry written last (the highest `id`); null without entries. */
   last: EntryMomentTexts | null;
 };
@@ -67,25 +73,22 @@ export async function readEarlyHabits(database: AppDatabase): Promise<EarlyHabit
   const lastRows = await database.all<LastTexts>(
     sql`SELECT \`id\` AS "habitId", ${LAST_ENTRY('local_completion_time')} AS "lastLocalTime", ${LAST_ENTRY('date')} AS "lastDate" FROM \`habits\` WHERE \`archived_at\` IS NULL`,
   );
-  const byHabit = new Map<number, readonly string[]>();
+  const byHabit = new Map<number, PackedTimes>();
   for (const group of groups) {
     if (group.withLocalTime !== group.count || group.blobs > 0) return null;
-    const localTimes = group.localTimes?.split(SEPARATOR);
-    // A separator inside a text shows as a part too many.
-    if (localTimes?.length !== group.count) return null;
-    byHabit.set(group.habitId, localTimes);
+    byHabit.set(group.habitId, group);
   }
   const lastByHabit = new Map(lastRows.map((row) => [row.habitId, row]));
   return habitRows.map((habit) => {
     const last = lastByHabit.get(habit.id);
-    const localTimes = byHabit.get(habit.id) ?? [];
+    const packed = byHabit.get(habit.id);
+    const count = packed?.count ?? 0;
     return {
       habit,
-      localTimes,
+      count,
+      packedTimes: packed?.localTimes ?? '',
       last:
-        localTimes.length > 0 && last
-          ? { localCompletionTime: last.lastLocalTime, date: last.lastDate }
-          : null,
+        count > 0 && last ? { localCompletionTime: last.lastLocalTime, date: last.lastDate } : null,
     };
   });
 }

@@ -1,4 +1,4 @@
-import type { EarlyHabit } from '../../data/earlyHabitsRead';
+import { EARLY_TIMES_SEPARATOR, type EarlyHabit } from '../../data/earlyHabitsRead';
 import type { Habit, HabitWithEntries } from '../../data/schema';
 import { firstDayOfEarliestEntry, getEntryDate, getHabitFirstDay } from '../../tracking';
 import {
@@ -7,7 +7,11 @@ import {
   getEntryIndex,
   type EntryIndex,
 } from '../../tracking/entryIndex';
-import { readEntryDaysOf } from '../../tracking/entryMoments';
+import {
+  packedWallClockAt,
+  readEntryDaysOf,
+  readPackedWallClockDays,
+} from '../../tracking/entryMoments';
 
 /**
  * A habit as the day pages read it: its record, its entries as the statistics index them, and its
@@ -44,16 +48,12 @@ export function pageHabitsOfRecords(habits: readonly HabitWithEntries[]): PageHa
 
 class DateNotRead extends Error {}
 
-// The early read takes no `date`: an entry whose moment would come from it sends the pages to
-// the full read.
-const dateNotRead = (): never => {
-  throw new DateNotRead();
-};
-
-function pageHabitOfEarly({ habit, localTimes, last }: EarlyHabit): PageHabit {
-  const listed = entryIndexOfDays(
-    readEntryDaysOf(localTimes.length, (position) => localTimes[position], dateNotRead),
-  );
+function pageHabitOfEarly({ habit, count, packedTimes, last }: EarlyHabit): PageHabit {
+  const days = readPackedWallClockDays(packedTimes, count, EARLY_TIMES_SEPARATOR);
+  // The early read takes no `date`: an entry whose moment would come from it sends the pages to
+  // the full read.
+  if (!days) throw new DateNotRead();
+  const listed = entryIndexOfDays(days);
   const lastListedDay = last
     ? readEntryDaysOf(
         1,
@@ -63,7 +63,10 @@ function pageHabitOfEarly({ habit, localTimes, last }: EarlyHabit): PageHabit {
     : NaN;
   const index: EntryIndex = { ...listed, lastListedDay };
   const earliest = earliestMomentOfIndex(index, (position) =>
-    getEntryDate({ localCompletionTime: localTimes[position], date: null }).getTime(),
+    getEntryDate({
+      localCompletionTime: packedWallClockAt(packedTimes, position),
+      date: null,
+    }).getTime(),
   );
   return { habit, index, firstDay: firstDayOfEarliestEntry(habit, earliest) ?? new Date() };
 }
