@@ -1,5 +1,6 @@
 import { startReadsUnderWay } from '../data/webStore/appWebStore';
 import type { BootApp } from './boot.types';
+import { startIconFontLoad } from './startup/prepare';
 
 // Never longer than this: a slow lock must not hold the whole app back.
 const LONGEST_WAIT_MS = 50;
@@ -8,6 +9,8 @@ const LONGEST_WAIT_MS = 50;
 // the app's modules holds that thread for a long while, so the reads are asked for first and run
 // while the modules load; the app then finds them done.
 export const bootApp: BootApp = (start) => {
+  // The icon font downloads meanwhile too.
+  startIconFontLoad();
   let started = false;
   const startOnce = () => {
     if (started) return;
