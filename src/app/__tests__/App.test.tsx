@@ -20,7 +20,7 @@ import { storage } from '../../data/storage';
 import { homeDateAtom } from '../../screens/home/homeDateAtom';
 import { themes } from '../../ui';
 import App from '../App';
-import { logError, trackEvent } from '../../reporting';
+import { logError, startReportingClients, trackEvent } from '../../reporting';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -52,6 +52,7 @@ jest.mock('../../reporting', () => ({
   logError: jest.fn(),
   trackEvent: jest.fn(),
   initCrashReporting: jest.fn(),
+  startReportingClients: jest.fn(),
 }));
 
 jest.mock('../../data/backfill', () => ({ backfillEntriesData: jest.fn() }));
@@ -247,6 +248,34 @@ describe('start-up', () => {
     await startApp();
     expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(failure);
+  });
+
+  it('loads the reporting clients once, in an idle moment after the migrations have settled', async () => {
+    // An idle moment that comes on the next turn, as on a page with nothing left to do.
+    const platform = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    Object.assign(platform, {
+      requestIdleCallback: (callback: () => void) => setTimeout(callback, 0),
+      cancelIdleCallback: clearTimeout,
+    });
+    const idleTurn = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // On the onboarding screen: nothing reads the habits, so the start is over once it is drawn.
+    storage.remove(SETTINGS.hasSeenOnboarding.key);
+    try {
+      render(<App />);
+      await settleFont();
+      layOutRoot();
+      await idleTurn();
+      expect(startReportingClients).not.toHaveBeenCalled();
+
+      await settleMigrations({ success: true });
+      await screen.findByTestId('onboarding-screen');
+      await waitFor(() => expect(startReportingClients).toHaveBeenCalledTimes(1));
+      await idleTurn();
+      expect(startReportingClients).toHaveBeenCalledTimes(1);
+    } finally {
+      delete platform.requestIdleCallback;
+      delete platform.cancelIdleCallback;
+    }
   });
 
   it('reports a failed icon font once and draws the app anyway', async () => {
