@@ -53,7 +53,7 @@ function DatabaseUnavailable({ error }: { error: Error }): null {
 
 export default function App() {
   const { interfaceTheme, isDark } = useInterfaceTheme();
-  const startup = useStartupTasks();
+  const startup = useStartupTasks(queryClient);
   const handleRootLayout = useSplashScreenHiding(startup);
   useReportingStart(queryClient, startup.migrationsSettled);
 
