@@ -31,9 +31,6 @@ export type EarlyHabit = {
 type PackedTimes = {
   habitId: number;
   count: number;
-  withLocalTime: number;
-  /** More than 0 when a wall-clock cell holds a blob, which packing would turn into text. */
-  blobs: number;
   localTimes: string | null;
 };
 
@@ -41,15 +38,18 @@ type LastTexts = { habitId: number; lastLocalTime: string | null; lastDate: stri
 
 const IN_USE = sql`\`habit_id\` IN (SELECT \`id\` FROM \`habits\` WHERE \`archived_at\` IS NULL)`;
 
+// What a wall-clock cell that holds nothing or a blob (which packing would turn into text) is
+// packed as. A number packs as its digits, which the pages refuse as a wall-clock text.
+const NOT_TEXT = '\u001e';
+
 // One row per habit along the habit index, in `id` order within each habit as the full read
-// gives them. Blobs sort after every text.
+// gives them. Text sorts before every blob, and NULL compares as nothing: each cell is looked
+// at once.
 const PACKED_TIMES = sql.raw(
   [
     '`habit_id` AS "habitId"',
     'count(*) AS "count"',
-    'count(`local_completion_time`) AS "withLocalTime"',
-    'total(`local_completion_time` >= X\'\') AS "blobs"',
-    'group_concat(`local_completion_time`, char(31)) AS "localTimes"',
+    'group_concat(CASE WHEN `local_completion_time` < X\'\' THEN `local_completion_time` ELSE char(30) END, char(31)) AS "localTimes"',
   ].join(', '),
 );
 
@@ -75,7 +75,7 @@ export async function readEarlyHabits(database: AppDatabase): Promise<EarlyHabit
   );
   const byHabit = new Map<number, PackedTimes>();
   for (const group of groups) {
-    if (group.withLocalTime !== group.count || group.blobs > 0) return null;
+    if (group.localTimes === null || group.localTimes.includes(NOT_TEXT)) return null;
     byHabit.set(group.habitId, group);
   }
   const lastByHabit = new Map(lastRows.map((row) => [row.habitId, row]));

@@ -124,6 +124,21 @@ describe('the first page drawn from the early read', () => {
     await database.db.insert(habitEntries).values({ habitId: 1, date: dayAgo(3).toISOString() });
     expect(await readEarlyHabits(database.db)).toBeNull();
   });
+
+  it.each([
+    // Packed, its bytes would read as a valid wall-clock text that the full read does not see.
+    ['a blob', `CAST('${formatHabitLocalCompletionTime(dayAgo(3))}' AS BLOB)`],
+    ['a number', '20240301'],
+  ])('is not drawn when a wall-clock cell holds %s', async (_, value) => {
+    await seed(true);
+    database.sqlite
+      .prepare(
+        `INSERT INTO habitEntries (habit_id, date, local_completion_time) VALUES (1, ?, ${value})`,
+      )
+      .run(dayAgo(3).toISOString());
+    const early = await readEarlyHabits(database.db);
+    expect(early && pageHabitsOfEarly(early)).toBeNull();
+  });
 });
 
 describe('the home list at start', () => {
