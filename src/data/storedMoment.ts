@@ -62,7 +62,13 @@ export const WALL_CLOCK_LENGTH = 19;
 const DASH = 45;
 const COLON = 58;
 const LETTER_T = 84;
-const ZERO = 48;
+
+/** The two-digit number at `at`; NaN unless both characters are digits. */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const units = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && units >= 0 && units <= 9 ? tens * 10 + units : NaN;
+}
 
 /**
  * Reads a stored wall-clock text into `into`; false, leaving `into` as it was, when the text is
@@ -92,47 +98,16 @@ export function readWallClockAt(text: string, at: number, into: WallClock): bool
   ) {
     return false;
   }
-  // Written out rather than through a helper: every entry's text is read at each start.
-  const y1 = text.charCodeAt(at) - ZERO;
-  const y2 = text.charCodeAt(at + 1) - ZERO;
-  const y3 = text.charCodeAt(at + 2) - ZERO;
-  const y4 = text.charCodeAt(at + 3) - ZERO;
-  const mo1 = text.charCodeAt(at + 5) - ZERO;
-  const mo2 = text.charCodeAt(at + 6) - ZERO;
-  const d1 = text.charCodeAt(at + 8) - ZERO;
-  const d2 = text.charCodeAt(at + 9) - ZERO;
-  const h1 = text.charCodeAt(at + 11) - ZERO;
-  const h2 = text.charCodeAt(at + 12) - ZERO;
-  const mi1 = text.charCodeAt(at + 14) - ZERO;
-  const mi2 = text.charCodeAt(at + 15) - ZERO;
-  const s1 = text.charCodeAt(at + 17) - ZERO;
-  const s2 = text.charCodeAt(at + 18) - ZERO;
-  // As unsigned numbers, the characters below '0' wrap round to huge values.
-  if (
-    y1 >>> 0 > 9 ||
-    y2 >>> 0 > 9 ||
-    y3 >>> 0 > 9 ||
-    y4 >>> 0 > 9 ||
-    mo1 >>> 0 > 9 ||
-    mo2 >>> 0 > 9 ||
-    d1 >>> 0 > 9 ||
-    d2 >>> 0 > 9 ||
-    h1 >>> 0 > 9 ||
-    h2 >>> 0 > 9 ||
-    mi1 >>> 0 > 9 ||
-    mi2 >>> 0 > 9 ||
-    s1 >>> 0 > 9 ||
-    s2 >>> 0 > 9
-  ) {
+  const year = twoDigits(text, at) * 100 + twoDigits(text, at + 2);
+  const month = twoDigits(text, at + 5);
+  const day = twoDigits(text, at + 8);
+  const hours = twoDigits(text, at + 11);
+  const minutes = twoDigits(text, at + 14);
+  const seconds = twoDigits(text, at + 17);
+  // NaN fails every comparison, so a stray character is caught here as well.
+  if (!(year >= 0 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month))) {
     return false;
   }
-  const year = y1 * 1000 + y2 * 100 + y3 * 10 + y4;
-  const month = mo1 * 10 + mo2;
-  const day = d1 * 10 + d2;
-  const hours = h1 * 10 + h2;
-  const minutes = mi1 * 10 + mi2;
-  const seconds = s1 * 10 + s2;
-  if (!(month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month))) return false;
   if (!(hours <= 23 && minutes <= 59 && seconds <= 59)) return false;
   into.year = year;
   into.month = month;
