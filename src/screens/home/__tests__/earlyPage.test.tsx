@@ -148,6 +148,25 @@ describe('the home list at start', () => {
     navigate: jest.fn(),
   } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 
+  // The day pages as the home tab draws them, each from its own hook, over a fresh query cache.
+  function renderPages(days: readonly Date[]): QueryClient {
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    renderWithTheme(
+      <QueryClientProvider client={queryClient}>
+        <NavigationContext.Provider value={navigation}>
+          <HabitActionsHost source="Habit List">
+            <HabitLoggingHost>
+              {days.map((day) => (
+                <HabitsList key={day.getTime()} date={day} />
+              ))}
+            </HabitLoggingHost>
+          </HabitActionsHost>
+        </NavigationContext.Provider>
+      </QueryClientProvider>,
+    );
+    return queryClient;
+  }
+
   it("draws today's rows from the early read, and the full read leaves them as they are", async () => {
     await seed(true);
     getDefaultStore().set(homeDateAtom, now);
@@ -161,18 +180,7 @@ describe('the home list at start', () => {
           releaseFull = () => resolve(fullRead(db));
         }),
     );
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    renderWithTheme(
-      <QueryClientProvider client={queryClient}>
-        <NavigationContext.Provider value={navigation}>
-          <HabitActionsHost source="Habit List">
-            <HabitLoggingHost>
-              <HabitsList date={today} />
-            </HabitLoggingHost>
-          </HabitActionsHost>
-        </NavigationContext.Provider>
-      </QueryClientProvider>,
-    );
+    const queryClient = renderPages([today]);
     await screen.findByTestId('habit-list-item-1');
     await waitFor(() => expect(held).toHaveBeenCalled());
     expect(queryClient.getQueryState(HABITS_QUERY_KEY)?.status).toBe('pending');
@@ -194,20 +202,7 @@ describe('the home list at start', () => {
       .spyOn(reads, 'readHabitsWithEntries')
       .mockImplementation(() => new Promise(() => undefined));
     const indexing = jest.spyOn(entryIndex, 'entryIndexOfDays');
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    renderWithTheme(
-      <QueryClientProvider client={queryClient}>
-        <NavigationContext.Provider value={navigation}>
-          <HabitActionsHost source="Habit List">
-            <HabitLoggingHost>
-              {[1, 0, -1].map((daysAgo) => (
-                <HabitsList key={daysAgo} date={dayAgo(daysAgo, 0, 0)} />
-              ))}
-            </HabitLoggingHost>
-          </HabitActionsHost>
-        </NavigationContext.Provider>
-      </QueryClientProvider>,
-    );
+    const queryClient = renderPages([1, 0, -1].map((days) => dayAgo(days, 0, 0)));
     // Each page draws the first habit's row.
     await waitFor(() => expect(screen.getAllByTestId('habit-list-item-1')).toHaveLength(3));
     // One index per habit in use, however many pages draw them.
