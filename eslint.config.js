@@ -19,7 +19,14 @@ const FEATURES = [
   './src/review',
 ];
 const APP = ['./src/app'];
-const LEAVES = ['./src/reporting.ts', './src/buildSettings.ts', './src/platformPair.ts'];
+const LEAVES = [
+  './src/reporting.ts',
+  './src/reportingClients.ts',
+  './src/reportingErrorBoundary.ts',
+  './src/reportingRelay.ts',
+  './src/buildSettings.ts',
+  './src/platformPair.ts',
+];
 
 const layerZones = [
   {
@@ -75,6 +82,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The reporting libraries are loaded with import() in src/reportingClients.ts once the start
+    // is over; an import of them anywhere else would bring them back into the start bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@sentry/react-native', 'posthog-react-native'].map((name) => ({
+            name,
+            message: 'Reach the reporting clients through src/reporting.ts.',
+          })),
+        },
+      ],
     },
   },
   {

@@ -1,44 +1,38 @@
-import * as Sentry from '@sentry/react-native';
-import PostHog from 'posthog-react-native';
-
 import { BUILD_SETTINGS } from './buildSettings';
+import {
+  reportingClientLoaders,
+  type ErrorContext,
+  type EventProperties,
+} from './reportingClients';
+import { createErrorBoundary } from './reportingErrorBoundary';
+import { createReportingRelay } from './reportingRelay';
 
-export type ErrorContext = Record<string, unknown>;
+export type { ErrorContext, EventProperties, EventPropertyValue } from './reportingClients';
+export type { ErrorBoundaryFallbackRender, ErrorBoundaryProps } from './reportingErrorBoundary';
 
-export type EventPropertyValue = string | number | boolean | null | number[];
-export type EventProperties = Record<string, EventPropertyValue>;
+// The app's one relay to the two clients. Nothing is loaded when this module loads: the root
+// starts the clients once the start is over, and what is reported meanwhile waits for them.
+const relay = createReportingRelay(BUILD_SETTINGS, reportingClientLoaders);
 
-// Started while the modules load; events sent before its start has finished are queued by the
-// client. Without an API key there is no client and events go nowhere.
-const analytics: PostHog | null = BUILD_SETTINGS.analyticsApiKey
-  ? new PostHog(
-      BUILD_SETTINGS.analyticsApiKey,
-      BUILD_SETTINGS.analyticsHost ? { host: BUILD_SETTINGS.analyticsHost } : undefined,
-    )
-  : null;
-
-/** Starts crash reporting; a build without a DSN reports nothing. */
+/** Turns crash reporting on; a build without a DSN reports nothing, and errors before it are dropped. */
 export function initCrashReporting(): void {
-  if (!BUILD_SETTINGS.crashReportDsn) return;
-  Sentry.init({ dsn: BUILD_SETTINGS.crashReportDsn, debug: false, enabled: true });
+  relay.initCrashReporting();
+}
+
+/** Begins loading the crash-reporting and analytics clients the build has settings for; once. */
+export function startReportingClients(): void {
+  relay.startClients();
 }
 
 /** Sends a caught error to crash reporting, with the context record as its extra data. */
 export function logError(error: unknown, context?: ErrorContext): void {
-  try {
-    Sentry.captureException(error, context ? { extra: context } : undefined);
-  } catch {
-    // Reporting must never take the caller down with it.
-  }
+  relay.logError(error, context);
 }
 
 /** Hands an analytics event to the client and returns at once. */
 export function trackEvent(name: string, properties?: EventProperties): void {
-  try {
-    analytics?.capture(name, properties);
-  } catch {
-    // Analytics must never take the caller down with it.
-  }
+  relay.trackEvent(name, properties);
 }
 
-export const ErrorBoundary = Sentry.ErrorBoundary;
+/** Catches errors while drawing, reports them, and draws `fallback` with the report's event id. */
+export const ErrorBoundary = createErrorBoundary(relay.reportError);

@@ -27,12 +27,32 @@ jest.mock('../src/data/backup/databaseFileOps', () => ({
   databaseFileUri: (name: string) => `file:///documents/SQLite/${name}`,
 }));
 
-// The analytics client only starts with an API key; give tests one so events reach its double.
+// The reporting clients only load with a DSN and an API key; give tests both so reports and
+// events reach their doubles.
+process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ??= 'https://test-key@crash.example.invalid/1';
 process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ??= 'test-analytics-key';
 
-// Reporting clients: small doubles that record their calls (see test/reportingDoubles).
+// Reporting clients: small doubles that record their calls (see test/reportingDoubles). They are
+// started here, as the app root starts them once its start is over, and have loaded before a
+// test runs, so suites see each report and event at once.
 jest.mock('@sentry/react-native', () => require('./reportingDoubles').sentryDouble);
 jest.mock('posthog-react-native', () => require('./reportingDoubles').postHogDouble);
+// jest cannot run import(): the app's own set-up of each client, over the library required at once.
+jest.mock('../src/reportingClients', () => {
+  const actual: typeof import('../src/reportingClients') =
+    jest.requireActual('../src/reportingClients');
+  return {
+    ...actual,
+    reportingClientLoaders: {
+      loadCrashClient: async (dsn: string) =>
+        actual.startCrashClient(require('@sentry/react-native'), dsn),
+      loadAnalyticsClient: async (apiKey: string, host: string) =>
+        actual.startAnalyticsClient(require('posthog-react-native').default, apiKey, host),
+    },
+  };
+});
+require('../src/reporting').initCrashReporting();
+require('../src/reporting').startReportingClients();
 
 // --- UI kit (src/ui): animation, gestures and bottom sheets ---
 // Worklets need the native runtime; their mock runs worklets on the JS thread, and

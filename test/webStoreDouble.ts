@@ -141,7 +141,13 @@ export function openTab(
   {
     locks,
     channel = sharedChannel(),
-  }: { locks: LockManager | undefined; channel?: () => TabChannel },
+    recoverSwap = async () => false,
+  }: {
+    locks: LockManager | undefined;
+    channel?: () => TabChannel;
+    /** The start's swap check; resolves with whether it changed the stored files. */
+    recoverSwap?: () => Promise<boolean>;
+  },
 ): Tab {
   tabs += 1;
   const extra = {
@@ -152,7 +158,7 @@ export function openTab(
   const store = createWebStore({
     loadEngine: () => (engine ??= initSqlJs()),
     files: storage.files,
-    recoverSwap: async () => null,
+    recoverSwap,
     clock: {
       now: () => Date.now(),
       setTimeout: (run, ms) => setTimeout(run, ms),

@@ -1,6 +1,7 @@
 // Import order is start-up order: the database opens, then the language is chosen, then the
-// navigation and screens load (starting analytics and building the theme configuration they
-// style with), then the backfill module loads. The root's own steps follow the imports.
+// navigation and screens load (building the theme configuration they style with), then the
+// backfill module loads. The root's own steps follow the imports. The reporting clients load
+// last of all, once the start is over (useReportingStart).
 import '../data/db';
 import './startup/language';
 
@@ -25,6 +26,7 @@ import { installForegroundNotificationPolicy } from './foregroundNotifications';
 import { createQueryClient } from './queryClient';
 import { ErrorBoundary, initCrashReporting, logError } from '../reporting';
 import { shareImageAtom } from '../sharing/shareImageAtom';
+import { useReportingStart } from './startup/useReportingStart';
 import { useSplashScreenHiding } from './startup/useSplashScreenHiding';
 import { useStartupTasks } from './startup/useStartupTasks';
 import { useInterfaceTheme } from '../ui/theme/useInterfaceTheme';
@@ -51,8 +53,9 @@ function DatabaseUnavailable({ error }: { error: Error }): null {
 
 export default function App() {
   const { interfaceTheme, isDark } = useInterfaceTheme();
-  const startup = useStartupTasks();
+  const startup = useStartupTasks(queryClient);
   const handleRootLayout = useSplashScreenHiding(startup);
+  useReportingStart(queryClient, startup.migrationsSettled);
 
   // The splash screen stays in front until the icon font has settled.
   if (!startup.fontSettled) return null;

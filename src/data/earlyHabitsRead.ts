@@ -8,7 +8,8 @@ import type { Habit } from './schema';
 // entry only its local wall-clock text, packed into one text per habit, and no entry records
 // built. The full read follows; whatever this read cannot give exactly, it leaves to that one.
 
-const SEPARATOR = '\u001f';
+/** What the early read puts between the wall-clock texts of one habit's entries. */
+export const EARLY_TIMES_SEPARATOR = '\u001f';
 
 /** What an entry's moment is read from: its local wall-clock text, else its UTC `date`. */
 export type EntryMomentTexts = { localCompletionTime: string | null; date: string | null };
@@ -16,8 +17,13 @@ export type EntryMomentTexts = { localCompletionTime: string | null; date: strin
 /** A habit in use with the wall-clock texts of its entries, in the order the full read lists them. */
 export type EarlyHabit = {
   habit: Habit;
-  /** Each entry's local wall-clock text; every entry of an early habit has one. */
-  localTimes: readonly string[];
+  /** How many entries the habit has. */
+  count: number;
+  /**
+   * Each entry's local wall-clock text (every entry of an early habit has one), in list order,
+   * packed into one text with `EARLY_TIMES_SEPARATOR` between them; unpacked by the pages.
+   */
+  packedTimes: string;
   /** Both texts of the entry written last (the highest `id`); null without entries. */
   last: EntryMomentTexts | null;
 };
@@ -25,9 +31,6 @@ export type EarlyHabit = {
 type PackedTimes = {
   habitId: number;
   count: number;
-  withLocalTime: number;
-  /** More than 0 when a wall-clock cell holds a blob, which packing would turn into text. */
-  blobs: number;
   localTimes: string | null;
 };
 
@@ -35,15 +38,18 @@ type LastTexts = { habitId: number; lastLocalTime: string | null; lastDate: stri
 
 const IN_USE = sql`\`habit_id\` IN (SELECT \`id\` FROM \`habits\` WHERE \`archived_at\` IS NULL)`;
 
+// What a wall-clock cell that holds nothing or a blob (which packing would turn into text) is
+// packed as. A number packs as its digits, which the pages refuse as a wall-clock text.
+const NOT_TEXT = '\u001e';
+
 // One row per habit along the habit index, in `id` order within each habit as the full read
-// gives them. Blobs sort after every text.
+// gives them. Text sorts before every blob, and NULL compares as nothing: each cell is looked
+// at once.
 const PACKED_TIMES = sql.raw(
   [
     '`habit_id` AS "habitId"',
     'count(*) AS "count"',
-    'count(`local_completion_time`) AS "withLocalTime"',
-    'total(`local_completion_time` >= X\'\') AS "blobs"',
-    'group_concat(`local_completion_time`, char(31)) AS "localTimes"',
+    'group_concat(CASE WHEN `local_completion_time` < X\'\' THEN `local_completion_time` ELSE char(30) END, char(31)) AS "localTimes"',
   ].join(', '),
 );
 
@@ -67,25 +73,22 @@ export async function readEarlyHabits(database: AppDatabase): Promise<EarlyHabit
   const lastRows = await database.all<LastTexts>(
     sql`SELECT \`id\` AS "habitId", ${LAST_ENTRY('local_completion_time')} AS "lastLocalTime", ${LAST_ENTRY('date')} AS "lastDate" FROM \`habits\` WHERE \`archived_at\` IS NULL`,
   );
-  const byHabit = new Map<number, readonly string[]>();
+  const byHabit = new Map<number, PackedTimes>();
   for (const group of groups) {
-    if (group.withLocalTime !== group.count || group.blobs > 0) return null;
-    const localTimes = group.localTimes?.split(SEPARATOR);
-    // A separator inside a text shows as a part too many.
-    if (localTimes?.length !== group.count) return null;
-    byHabit.set(group.habitId, localTimes);
+    if (group.localTimes === null || group.localTimes.includes(NOT_TEXT)) return null;
+    byHabit.set(group.habitId, group);
   }
   const lastByHabit = new Map(lastRows.map((row) => [row.habitId, row]));
   return habitRows.map((habit) => {
     const last = lastByHabit.get(habit.id);
-    const localTimes = byHabit.get(habit.id) ?? [];
+    const packed = byHabit.get(habit.id);
+    const count = packed?.count ?? 0;
     return {
       habit,
-      localTimes,
+      count,
+      packedTimes: packed?.localTimes ?? '',
       last:
-        localTimes.length > 0 && last
-          ? { localCompletionTime: last.lastLocalTime, date: last.lastDate }
-          : null,
+        count > 0 && last ? { localCompletionTime: last.lastLocalTime, date: last.lastDate } : null,
     };
   });
 }

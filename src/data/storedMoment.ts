@@ -57,7 +57,8 @@ export type WallClock = {
   seconds: number;
 };
 
-const WALL_CLOCK_LENGTH = 19;
+/** The length of a stored wall-clock text. */
+export const WALL_CLOCK_LENGTH = 19;
 const DASH = 45;
 const COLON = 58;
 const LETTER_T = 84;
@@ -76,23 +77,33 @@ function twoDigits(text: string, at: number): number {
  * passes one record for all of them, so that reading allocates nothing.
  */
 export function readWallClock(text: string | null | undefined, into: WallClock): boolean {
+  return (
+    typeof text === 'string' && text.length === WALL_CLOCK_LENGTH && readWallClockAt(text, 0, into)
+  );
+}
+
+/**
+ * `readWallClock` of the `WALL_CLOCK_LENGTH` characters of `text` from `at`, for texts read
+ * packed one after another: what lies around them is not looked at.
+ */
+export function readWallClockAt(text: string, at: number, into: WallClock): boolean {
   if (
-    typeof text !== 'string' ||
-    text.length !== WALL_CLOCK_LENGTH ||
-    text.charCodeAt(4) !== DASH ||
-    text.charCodeAt(7) !== DASH ||
-    text.charCodeAt(10) !== LETTER_T ||
-    text.charCodeAt(13) !== COLON ||
-    text.charCodeAt(16) !== COLON
+    at < 0 ||
+    at + WALL_CLOCK_LENGTH > text.length ||
+    text.charCodeAt(at + 4) !== DASH ||
+    text.charCodeAt(at + 7) !== DASH ||
+    text.charCodeAt(at + 10) !== LETTER_T ||
+    text.charCodeAt(at + 13) !== COLON ||
+    text.charCodeAt(at + 16) !== COLON
   ) {
     return false;
   }
-  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
-  const month = twoDigits(text, 5);
-  const day = twoDigits(text, 8);
-  const hours = twoDigits(text, 11);
-  const minutes = twoDigits(text, 14);
-  const seconds = twoDigits(text, 17);
+  const year = twoDigits(text, at) * 100 + twoDigits(text, at + 2);
+  const month = twoDigits(text, at + 5);
+  const day = twoDigits(text, at + 8);
+  const hours = twoDigits(text, at + 11);
+  const minutes = twoDigits(text, at + 14);
+  const seconds = twoDigits(text, at + 17);
   // NaN fails every comparison, so a stray character is caught here as well.
   if (!(year >= 0 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month))) {
     return false;

@@ -20,6 +20,14 @@ function openStore(): Promise<IDBDatabase> {
   return opened;
 }
 
+/** Opens the connection to the stored files ahead of their first use; settles either way. */
+export function openStoredFiles(): Promise<void> {
+  return openStore().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function request<T>(mode: IDBTransactionMode, use: (files: IDBObjectStore) => IDBRequest<T>) {
   return openStore().then(
     (store) =>

@@ -1,5 +1,10 @@
 import type { HabitEntry } from '../data/schema';
-import { readWallClock, type WallClock } from '../data/storedMoment';
+import {
+  readWallClock,
+  readWallClockAt,
+  WALL_CLOCK_LENGTH,
+  type WallClock,
+} from '../data/storedMoment';
 import { daysFromCivil, localDayNumber, localMoment } from './calendar';
 
 // The moment an entry counts at: its local wall-clock time when it has a valid one, so that it
@@ -71,4 +76,43 @@ export function readEntryDaysOf(
     }
   }
   return days;
+}
+
+/**
+ * The local days of `count` wall-clock texts packed into one text, each followed by `separator`
+ * but the last, as `readEntryDays` gives them; null unless each one is a valid stored text of
+ * exactly its length in its place. Lengths add up only then, so a text that holds the separator
+ * or is of another length cannot pass for others.
+ */
+export function readPackedWallClockDays(
+  packed: string,
+  count: number,
+  separator: string,
+): Float64Array | null {
+  const stride = WALL_CLOCK_LENGTH + 1;
+  if (packed.length !== Math.max(0, count * stride - 1)) return null;
+  const separatorCode = separator.charCodeAt(0);
+  const days = new Float64Array(count);
+  let cachedMonth = NaN;
+  let cachedMonthStart = 0;
+  for (let position = 0; position < count; position++) {
+    const at = position * stride;
+    if (!readWallClockAt(packed, at, fields)) return null;
+    if (position < count - 1 && packed.charCodeAt(at + WALL_CLOCK_LENGTH) !== separatorCode) {
+      return null;
+    }
+    const monthKey = fields.year * 12 + fields.month;
+    if (monthKey !== cachedMonth) {
+      cachedMonth = monthKey;
+      cachedMonthStart = daysFromCivil(fields.year, fields.month, 1);
+    }
+    days[position] = cachedMonthStart + fields.day - 1;
+  }
+  return days;
+}
+
+/** The `position`th wall-clock text of a text packed as `readPackedWallClockDays` reads it. */
+export function packedWallClockAt(packed: string, position: number): string {
+  const at = position * (WALL_CLOCK_LENGTH + 1);
+  return packed.slice(at, at + WALL_CLOCK_LENGTH);
 }

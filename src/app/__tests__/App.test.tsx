@@ -20,7 +20,7 @@ import { storage } from '../../data/storage';
 import { homeDateAtom } from '../../screens/home/homeDateAtom';
 import { themes } from '../../ui';
 import App from '../App';
-import { logError, trackEvent } from '../../reporting';
+import { logError, startReportingClients, trackEvent } from '../../reporting';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -52,6 +52,7 @@ jest.mock('../../reporting', () => ({
   logError: jest.fn(),
   trackEvent: jest.fn(),
   initCrashReporting: jest.fn(),
+  startReportingClients: jest.fn(),
 }));
 
 jest.mock('../../data/backfill', () => ({ backfillEntriesData: jest.fn() }));
@@ -131,6 +132,19 @@ beforeEach(() => {
       }),
   );
   jest.mocked(backfillEntriesData).mockResolvedValue(undefined);
+  // An idle moment comes on the next turn, as on a page with nothing left to do.
+  Object.assign(globalThis, {
+    requestIdleCallback: (callback: () => void) => setTimeout(callback, 0),
+    cancelIdleCallback: clearTimeout,
+  });
+});
+
+afterEach(() => {
+  // The root's one query cache lives as long as its module: each test starts on an empty one.
+  mockProbe.queryClient?.clear();
+  const platform = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  delete platform.requestIdleCallback;
+  delete platform.cancelIdleCallback;
 });
 
 const hide = jest.mocked(SplashScreen.hide);
@@ -182,6 +196,8 @@ describe('start-up', () => {
   });
 
   it('draws nothing before the font settles, then hides the splash when the migrations settle last', async () => {
+    // The tables the root's reads find, so that the start's reads end and the backfill follows.
+    await runMigrations(resetTestDatabase().db);
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
@@ -195,13 +211,16 @@ describe('start-up', () => {
     await settleMigrations({ success: true });
     expect(hide).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('home screen kept')).toBeTruthy();
-    expect(backfillEntriesData).toHaveBeenCalledTimes(1);
+    // Once the start is over.
+    await waitFor(() => expect(backfillEntriesData).toHaveBeenCalledTimes(1));
 
     layOutRoot();
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('hides the splash right after the first layout when the migrations settle before the font', async () => {
+    // The tables the root's reads find, so that the start's reads end and the backfill follows.
+    await runMigrations(resetTestDatabase().db);
     render(<App />);
     await settleMigrations({ success: true });
     expect(screen.toJSON()).toBeNull();
@@ -211,7 +230,7 @@ describe('start-up', () => {
     expect(hide).not.toHaveBeenCalled();
     layOutRoot();
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(backfillEntriesData).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(backfillEntriesData).toHaveBeenCalledTimes(1));
   });
 
   it('reports failed migrations once, runs no backfill and still hides the splash', async () => {
@@ -242,11 +261,29 @@ describe('start-up', () => {
   });
 
   it('reports a failed backfill without context', async () => {
+    await runMigrations(resetTestDatabase().db);
     const failure = new Error('disk I/O error');
     jest.mocked(backfillEntriesData).mockRejectedValue(failure);
     await startApp();
-    expect(logError).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
     expect(logError).toHaveBeenCalledWith(failure);
+  });
+
+  it('loads the reporting clients once, in an idle moment after the migrations have settled', async () => {
+    const idleTurn = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // On the onboarding screen: nothing reads the habits, so the start is over once it is drawn.
+    storage.remove(SETTINGS.hasSeenOnboarding.key);
+    render(<App />);
+    await settleFont();
+    layOutRoot();
+    await idleTurn();
+    expect(startReportingClients).not.toHaveBeenCalled();
+
+    await settleMigrations({ success: true });
+    await screen.findByTestId('onboarding-screen');
+    await waitFor(() => expect(startReportingClients).toHaveBeenCalledTimes(1));
+    await idleTurn();
+    expect(startReportingClients).toHaveBeenCalledTimes(1);
   });
 
   it('reports a failed icon font once and draws the app anyway', async () => {

@@ -1,8 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { backfillEntriesData } from '../../data/backfill';
 import { useDatabaseMigrations } from '../../data/useDatabaseMigrations';
 import { logError } from '../../reporting';
+import { runAfterStart } from './afterStart';
 import { prepare } from './prepare';
 
 export type StartupState = {
@@ -13,8 +15,9 @@ export type StartupState = {
 };
 
 // Runs the two start-up tasks of a launch: the migrations (then, on success, the backfill once)
-// and the icon font. Each settles exactly once; the flags never go back.
-export function useStartupTasks(): StartupState {
+// and the icon font. Each settles exactly once; the flags never go back. The backfill looks
+// through every entry, so it waits until the first screen's reads are done and drawn.
+export function useStartupTasks(queryClient: QueryClient): StartupState {
   // Started first, on the first draw; the font load follows in parallel.
   const migrations = useDatabaseMigrations();
   const [fontSettled, setFontSettled] = useState(false);
@@ -34,14 +37,18 @@ export function useStartupTasks(): StartupState {
 
   useEffect(() => {
     if (!migrationsSettled || migrationOutcomeHandled.current) return;
-    migrationOutcomeHandled.current = true;
     if (migrations.error) {
+      migrationOutcomeHandled.current = true;
       // The app goes on with the database as the failed run left it, and skips the backfill.
       logError(migrations.error, { context: 'useMigrations' });
       return;
     }
-    backfillEntriesData().catch((error: unknown) => logError(error));
-  }, [migrationsSettled, migrations.error]);
+    return runAfterStart(queryClient, () => {
+      if (migrationOutcomeHandled.current) return;
+      migrationOutcomeHandled.current = true;
+      backfillEntriesData().catch((error: unknown) => logError(error));
+    });
+  }, [queryClient, migrationsSettled, migrations.error]);
 
   return {
     fontSettled,

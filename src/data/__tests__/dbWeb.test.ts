@@ -325,6 +325,33 @@ describe('the web store', () => {
     expect(await press({ tab: second, action: 'log', day: 1 })).toBe('confirmed');
   });
 
+  it('reads the stored file beside the swap check, and again when the check changed it', async () => {
+    const storage = await browserWithHabit();
+    const readFile = jest.spyOn(storage.files, 'readDatabaseFile');
+    const tab = openTab(storage, { locks: sharedLocks() });
+    await tab.startReadsAsked;
+    await ready(tab);
+    expect(readFile).toHaveBeenCalledTimes(1);
+    mockActive.tab = tab;
+    await createHabit({ name: 'Swim' });
+    const imported = await tab.exportDatabaseBytes();
+
+    // An import cut short by a reload, finished by the check: the file read beside it is stale.
+    const cutShort = memoryStorage();
+    cutShort.file = storage.file;
+    const finishImport = async () => {
+      cutShort.file = imported;
+      return true;
+    };
+    const next = await ready(
+      openTab(cutShort, { locks: sharedLocks(), recoverSwap: finishImport }),
+    );
+    expect(next.db.all(sql.raw('SELECT name FROM habits ORDER BY id'))).toEqual([
+      { name: 'Read' },
+      { name: 'Swim' },
+    ]);
+  });
+
   it('confirms a write once its small record is stored, and a reload replays it', async () => {
     const storage = await browserWithHabit();
     const tab = await ready(openTab(storage, { locks: sharedLocks() }));

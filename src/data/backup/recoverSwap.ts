@@ -24,6 +24,8 @@ export type Recovery = {
   pending: SwapRecord | null;
   /** The folder as the recovery leaves it. */
   after: FolderSurvey;
+  /** True when the recovery moved or removed files; false when it found nothing to finish. */
+  changed: boolean;
 };
 
 const remove = (name: string): FileStep => ({ op: 'remove', name });
@@ -54,6 +56,7 @@ export function planRecovery(found: FolderSurvey): Recovery & { steps: FileStep[
     steps,
     pending,
     after: afterSteps(found, steps, SWAP_RECORD_FILE),
+    changed: steps.length > 0,
   });
 
   if (record === null) {

@@ -32,9 +32,14 @@ export const webDatabaseFileOps: DatabaseFileOps = {
 // look of its own.
 let afterRecovery: FolderSurvey | null = null;
 
-/** Run before the stored database is read: finishes or undoes a swap that a reload cut short. */
-export async function recoverStoredSwap(): Promise<void> {
-  afterRecovery = (await recoverInterruptedSwap(webDatabaseFileOps)).after;
+/**
+ * Run before the stored database is read: finishes or undoes a swap that a reload cut short.
+ * Resolves with whether it changed the stored files.
+ */
+export async function recoverStoredSwap(): Promise<boolean> {
+  const recovery = await recoverInterruptedSwap(webDatabaseFileOps);
+  afterRecovery = recovery.after;
+  return recovery.changed;
 }
 
 /** What the start-up recovery left, once; null when it did not run on this page. */

@@ -5,6 +5,7 @@ import { recoverStoredSwap } from '../backup/webDatabaseFileOps';
 import { setDatabaseOwnership } from '../databaseOwnership';
 import {
   claimLease,
+  openStoredFiles,
   readDatabaseFile,
   readWriteRecords,
   releaseLease,
@@ -37,6 +38,9 @@ export function loadSqlEngine(): Promise<SqlJsStatic> {
 
 const hasNavigator = typeof navigator !== 'undefined';
 
+// Opened while the lock is claimed, so that the start's reads can be asked for at once after it.
+const storedFilesOpened = typeof indexedDB === 'undefined' ? Promise.resolve() : openStoredFiles();
+
 /** The app's one web store: what `db` (db.web.ts) reads and writes, and what the backup exports. */
 export const appWebStore = createWebStore({
   loadEngine: loadSqlEngine,
@@ -66,6 +70,15 @@ export const appWebStore = createWebStore({
     hasNavigator && navigator.storage?.persist ? navigator.storage.persist() : false,
   logError,
 });
+
+/**
+ * Settles once the start's reads of the stored files are under way, or cannot be soon: the boot
+ * loads the rest of the app after it, so that those reads run while it loads.
+ */
+export const startReadsUnderWay: Promise<void> = Promise.all([
+  appWebStore.startReadsAsked,
+  storedFilesOpened,
+]).then(() => undefined);
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   // Reloading or closing the tab must not lose the last writes.

@@ -4,7 +4,7 @@ import type { Database } from 'sql.js';
 import { DatabaseOwnedElsewhereError } from '../databaseOwnership';
 import type { Db, SqliteConnection } from '../db.types';
 import { schema } from '../schema';
-import { LeaseLostError } from '../webDatabaseFile';
+import { LeaseLostError, type StoredWrites } from '../webDatabaseFile';
 import { closeDatabase, saveNow, scheduleSave } from './fileSaver';
 import { recordingClient, replay, storeBatch } from './statementRecorder';
 import { claimTabLock, loseOwnership, releaseTabLock } from './tabLock';
@@ -35,16 +35,19 @@ function freshState(): WebStoreState {
   };
 }
 
+type StoredReads = Promise<[Uint8Array | null, StoredWrites]>;
+
+function readStored({ files }: WebStoreDeps): StoredReads {
+  return Promise.all([files.readDatabaseFile(), files.readWriteRecords()]);
+}
+
 /** The saved file with its records replayed over it, as the next start would open it. */
 async function loadStored(
   store: WebStore,
+  reads: StoredReads = readStored(store.deps),
 ): Promise<{ database: Database; held: number; replayed: boolean }> {
   const { deps } = store;
-  const [SQL, saved, writes] = await Promise.all([
-    deps.loadEngine(),
-    deps.files.readDatabaseFile(),
-    deps.files.readWriteRecords(),
-  ]);
+  const [SQL, [saved, writes]] = await Promise.all([deps.loadEngine(), reads]);
   const database = saved ? new SQL.Database(saved) : new SQL.Database();
   try {
     const held = replay(database, writes);
@@ -60,22 +63,39 @@ async function loadStored(
   }
 }
 
-async function open(store: WebStore): Promise<void> {
+async function open(store: WebStore, readsAsked: () => void): Promise<void> {
   const { state, deps } = store;
-  const [SQL, owner] = await Promise.all([deps.loadEngine(), claimTabLock(store)]);
+  // The engine loads while the lock is claimed; a failed load fails the opening below.
+  const engine = deps.loadEngine();
+  engine.catch(() => undefined);
+  let owner: boolean;
+  try {
+    owner = await claimTabLock(store);
+  } catch (error) {
+    readsAsked();
+    throw error;
+  }
   state.ownership = owner ? 'owner' : 'elsewhere';
   deps.setOwnership(state.ownership);
   if (!owner) {
+    readsAsked();
+    const SQL = await engine;
     // A failed read must not fall back to an empty file: it would show the user no habits.
     const saved = await deps.files.readDatabaseFile();
     state.connection = saved ? new SQL.Database(saved) : new SQL.Database();
     return;
   }
-  // Only the owner may finish a swap that a reload cut short.
-  await deps.recoverSwap();
+  // Only the owner may finish a swap that a reload cut short. The stored files are read beside
+  // that check, which nearly always finds nothing to finish: reading them is the longest wait of
+  // a start. A check that changed them has them read again.
+  const early = readStored(deps);
+  early.catch(() => undefined);
+  const recovering = deps.recoverSwap();
+  readsAsked();
+  const changed = await recovering;
   // A record that cannot be replayed keeps the database shut (the start shows the error screen)
   // and stays stored as it is.
-  const { database, held, replayed } = await loadStored(store);
+  const { database, held, replayed } = await loadStored(store, changed ? undefined : early);
   state.connection = database;
   state.lastRecord = held;
   // Folded into the file by the next save.
@@ -142,6 +162,12 @@ async function writesStored(store: WebStore): Promise<void> {
 export type WebStoreApi = {
   db: Db;
   databaseReady: Promise<void>;
+  /**
+   * Settles once the start's reads of the stored files have been asked for (or will not be soon:
+   * another tab holds the database, the opening failed), so that they run while the rest of the
+   * app loads.
+   */
+  startReadsAsked: Promise<void>;
   writesStored(): Promise<void>;
   exportDatabaseBytes(): Promise<Uint8Array>;
   sqliteDb: SqliteConnection;
@@ -156,7 +182,11 @@ export type WebStoreApi = {
 export function createWebStore(deps: WebStoreDeps): WebStoreApi {
   const store: WebStore = { state: freshState(), deps };
   const { state } = store;
-  const databaseReady = open(store);
+  let readsAsked = () => {};
+  const startReadsAsked = new Promise<void>((resolve) => {
+    readsAsked = resolve;
+  });
+  const databaseReady = open(store, readsAsked);
   // Callers that await it report the failure; this keeps the rejection from going unhandled.
   databaseReady.catch(() => undefined);
 
@@ -170,6 +200,7 @@ export function createWebStore(deps: WebStoreDeps): WebStoreApi {
   return {
     db: drizzle(recordingClient(store) as unknown as Database, { schema }),
     databaseReady,
+    startReadsAsked,
     writesStored: () => writesStored(store),
     /** What this tab has stored, as SQLite writes it; refused in a tab that does not save. */
     async exportDatabaseBytes() {

@@ -32,8 +32,11 @@ export type TabChannel = {
 export type WebStoreDeps = {
   loadEngine(): Promise<SqlJsStatic>;
   files: StoredFiles;
-  /** Finishes or undoes an import that a reload cut short, before the file is read. */
-  recoverSwap(): Promise<unknown>;
+  /**
+   * Finishes or undoes an import that a reload cut short; resolves with whether it changed the
+   * stored files (a file read before it is then out of date).
+   */
+  recoverSwap(): Promise<boolean>;
   clock: Clock;
   /** The browser's Web Locks, when it has them. */
   locks: LockManager | undefined;

@@ -75,7 +75,10 @@ const countsOf = (folder: Folder) => () => (folder.get('db.db') === 'new' ? IMPO
 
 // The app's next start: recovery before opening, the opening itself, then the proof.
 function start(folder: Folder, recoveryOps: SyncDatabaseFileOps = memoryFileOps(folder)) {
-  recoverInterruptedSwapSync(recoveryOps);
+  const before = JSON.stringify([...folder].sort());
+  const { changed } = recoverInterruptedSwapSync(recoveryOps);
+  // A start that read the file beside the recovery reads it again when the recovery says so.
+  if (JSON.stringify([...folder].sort()) !== before) expect(changed).toBe(true);
   // Opening a missing file would create an empty database.
   expect(folder.has('db.db')).toBe(true);
 }

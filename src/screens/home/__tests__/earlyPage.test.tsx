@@ -21,6 +21,7 @@ import { HabitsList } from '../HabitsList';
 import { homeDateAtom } from '../homeDateAtom';
 import { HabitLoggingHost } from '../useHabitLogging';
 import { pageHabitsOfEarly, pageHabitsOfRecords } from '../pageHabits';
+import * as entryIndex from '../../../tracking/entryIndex';
 
 jest.mock('expo-notifications', () => ({
   getPresentedNotificationsAsync: jest.fn(() => Promise.resolve([])),
@@ -123,6 +124,21 @@ describe('the first page drawn from the early read', () => {
     await database.db.insert(habitEntries).values({ habitId: 1, date: dayAgo(3).toISOString() });
     expect(await readEarlyHabits(database.db)).toBeNull();
   });
+
+  it.each([
+    // Packed, its bytes would read as a valid wall-clock text that the full read does not see.
+    ['a blob', `CAST('${formatHabitLocalCompletionTime(dayAgo(3))}' AS BLOB)`],
+    ['a number', '20240301'],
+  ])('is not drawn when a wall-clock cell holds %s', async (_, value) => {
+    await seed(true);
+    database.sqlite
+      .prepare(
+        `INSERT INTO habitEntries (habit_id, date, local_completion_time) VALUES (1, ?, ${value})`,
+      )
+      .run(dayAgo(3).toISOString());
+    const early = await readEarlyHabits(database.db);
+    expect(early && pageHabitsOfEarly(early)).toBeNull();
+  });
 });
 
 describe('the home list at start', () => {
@@ -131,6 +147,25 @@ describe('the home list at start', () => {
     getParent: () => undefined,
     navigate: jest.fn(),
   } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+
+  // The day pages as the home tab draws them, each from its own hook, over a fresh query cache.
+  function renderPages(days: readonly Date[]): QueryClient {
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    renderWithTheme(
+      <QueryClientProvider client={queryClient}>
+        <NavigationContext.Provider value={navigation}>
+          <HabitActionsHost source="Habit List">
+            <HabitLoggingHost>
+              {days.map((day) => (
+                <HabitsList key={day.getTime()} date={day} />
+              ))}
+            </HabitLoggingHost>
+          </HabitActionsHost>
+        </NavigationContext.Provider>
+      </QueryClientProvider>,
+    );
+    return queryClient;
+  }
 
   it("draws today's rows from the early read, and the full read leaves them as they are", async () => {
     await seed(true);
@@ -145,18 +180,7 @@ describe('the home list at start', () => {
           releaseFull = () => resolve(fullRead(db));
         }),
     );
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    renderWithTheme(
-      <QueryClientProvider client={queryClient}>
-        <NavigationContext.Provider value={navigation}>
-          <HabitActionsHost source="Habit List">
-            <HabitLoggingHost>
-              <HabitsList date={today} />
-            </HabitLoggingHost>
-          </HabitActionsHost>
-        </NavigationContext.Provider>
-      </QueryClientProvider>,
-    );
+    const queryClient = renderPages([today]);
     await screen.findByTestId('habit-list-item-1');
     await waitFor(() => expect(held).toHaveBeenCalled());
     expect(queryClient.getQueryState(HABITS_QUERY_KEY)?.status).toBe('pending');
@@ -168,6 +192,23 @@ describe('the home list at start', () => {
     );
     expect(screen.toJSON()).toEqual(early);
     held.mockRestore();
+    queryClient.clear();
+  });
+
+  it('works out the habits of one early read once for all the pages drawn at start', async () => {
+    await seed(true);
+    getDefaultStore().set(homeDateAtom, now);
+    const fullRead = jest
+      .spyOn(reads, 'readHabitsWithEntries')
+      .mockImplementation(() => new Promise(() => undefined));
+    const indexing = jest.spyOn(entryIndex, 'entryIndexOfDays');
+    const queryClient = renderPages([1, 0, -1].map((days) => dayAgo(days, 0, 0)));
+    // Each page draws the first habit's row.
+    await waitFor(() => expect(screen.getAllByTestId('habit-list-item-1')).toHaveLength(3));
+    // One index per habit in use, however many pages draw them.
+    expect(indexing).toHaveBeenCalledTimes(Object.keys(KINDS).length);
+    indexing.mockRestore();
+    fullRead.mockRestore();
     queryClient.clear();
   });
 });
