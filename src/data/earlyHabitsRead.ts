@@ -42,6 +42,9 @@ const IN_USE = sql`\`habit_id\` IN (SELECT \`id\` FROM \`habits\` WHERE \`archiv
 // packed as. A number packs as its digits, which the pages refuse as a wall-clock text.
 const NOT_TEXT = '\u001e';
 
+// The marks as SQL writes them, so that the query and the checks of its result name the same ones.
+const sqlChar = (mark: string) => `char(${mark.charCodeAt(0)})`;
+
 // One row per habit along the habit index, in `id` order within each habit as the full read
 // gives them. Text sorts before every blob, and NULL compares as nothing: each cell is looked
 // at once.
@@ -49,7 +52,7 @@ const PACKED_TIMES = sql.raw(
   [
     '`habit_id` AS "habitId"',
     'count(*) AS "count"',
-    'group_concat(CASE WHEN `local_completion_time` < X\'\' THEN `local_completion_time` ELSE char(30) END, char(31)) AS "localTimes"',
+    `group_concat(CASE WHEN \`local_completion_time\` < X'' THEN \`local_completion_time\` ELSE ${sqlChar(NOT_TEXT)} END, ${sqlChar(EARLY_TIMES_SEPARATOR)}) AS "localTimes"`,
   ].join(', '),
 );
 
