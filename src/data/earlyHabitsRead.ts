@@ -62,6 +62,21 @@ const LAST_ENTRY = (column: string) =>
     `(SELECT \`${column}\` FROM \`habitEntries\` AS \`entry\` WHERE \`entry\`.\`habit_id\` = \`habits\`.\`id\` ORDER BY \`entry\`.\`id\` DESC LIMIT 1)`,
   );
 
+// Enough entries for the engine to count the read's code as busy, a fraction of a long history.
+const WARM_UP_ENTRIES = 2_000;
+
+/**
+ * `readEarlyHabits`'s packing of a few entries, whose result is dropped: on the web the engine's
+ * code is compiled for speed only once it has run a while, so a short read of this kind made some
+ * time before the long one lets that one run on the fast code. Fails when the tables are not yet
+ * there.
+ */
+export async function warmUpEarlyRead(database: AppDatabase): Promise<void> {
+  await database.all(
+    sql`SELECT ${PACKED_TIMES} FROM (SELECT \`habit_id\`, \`local_completion_time\` FROM \`habitEntries\` WHERE ${IN_USE} LIMIT ${WARM_UP_ENTRIES}) GROUP BY \`habit_id\``,
+  );
+}
+
 /**
  * The habits in use, by `order` (then by creation), each with the wall-clock texts of its
  * entries; null when some entry has none (its moment would come from its `date`) or the packing

@@ -77,33 +77,23 @@ function twoDigits(text: string, at: number): number {
  * passes one record for all of them, so that reading allocates nothing.
  */
 export function readWallClock(text: string | null | undefined, into: WallClock): boolean {
-  return (
-    typeof text === 'string' && text.length === WALL_CLOCK_LENGTH && readWallClockAt(text, 0, into)
-  );
-}
-
-/**
- * `readWallClock` of the `WALL_CLOCK_LENGTH` characters of `text` from `at`, for texts read
- * packed one after another: what lies around them is not looked at.
- */
-export function readWallClockAt(text: string, at: number, into: WallClock): boolean {
   if (
-    at < 0 ||
-    at + WALL_CLOCK_LENGTH > text.length ||
-    text.charCodeAt(at + 4) !== DASH ||
-    text.charCodeAt(at + 7) !== DASH ||
-    text.charCodeAt(at + 10) !== LETTER_T ||
-    text.charCodeAt(at + 13) !== COLON ||
-    text.charCodeAt(at + 16) !== COLON
+    typeof text !== 'string' ||
+    text.length !== WALL_CLOCK_LENGTH ||
+    text.charCodeAt(4) !== DASH ||
+    text.charCodeAt(7) !== DASH ||
+    text.charCodeAt(10) !== LETTER_T ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON
   ) {
     return false;
   }
-  const year = twoDigits(text, at) * 100 + twoDigits(text, at + 2);
-  const month = twoDigits(text, at + 5);
-  const day = twoDigits(text, at + 8);
-  const hours = twoDigits(text, at + 11);
-  const minutes = twoDigits(text, at + 14);
-  const seconds = twoDigits(text, at + 17);
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hours = twoDigits(text, 11);
+  const minutes = twoDigits(text, 14);
+  const seconds = twoDigits(text, 17);
   // NaN fails every comparison, so a stray character is caught here as well.
   if (!(year >= 0 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month))) {
     return false;
@@ -115,6 +105,62 @@ export function readWallClockAt(text: string, at: number, into: WallClock): bool
   into.hours = hours;
   into.minutes = minutes;
   into.seconds = seconds;
+  return true;
+}
+
+// The stored form as a pattern: digits in every place, the month, a day up to 31 and the time in
+// range. Only whether the month has that day is left to `readFormedWallClockDateAt`.
+const WALL_CLOCK_FORM =
+  '\\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\\d|3[01])T(?:[01]\\d|2[0-3]):[0-5]\\d:[0-5]\\d';
+
+// Texts checked by one match: the pattern engine keeps a step per text, and some hundred thousand
+// would overflow its stack.
+const TEXTS_PER_MATCH = 4_096;
+
+const packedForms = new Map<string, RegExp>();
+
+function packedFormOf(separator: string): RegExp {
+  let form = packedForms.get(separator);
+  if (!form) {
+    const mark = `\\u${separator.charCodeAt(0).toString(16).padStart(4, '0')}`;
+    form = new RegExp(`^(?:${WALL_CLOCK_FORM}${mark})*${WALL_CLOCK_FORM}$`);
+    packedForms.set(separator, form);
+  }
+  return form;
+}
+
+/**
+ * True when `packed` is `count` texts in the stored form, each but the last followed by
+ * `separator` (one character): `readWallClock`'s check of each text but the month's length,
+ * made by one native match over many texts rather than a read of each, for the start's read of
+ * every entry.
+ */
+export function arePackedWallClockForms(packed: string, count: number, separator: string): boolean {
+  const stride = WALL_CLOCK_LENGTH + 1;
+  if (count === 0) return packed.length === 0;
+  if (packed.length !== count * stride - 1) return false;
+  const form = packedFormOf(separator);
+  const separatorCode = separator.charCodeAt(0);
+  for (let first = 0; first < count; first += TEXTS_PER_MATCH) {
+    const end = Math.min(count, first + TEXTS_PER_MATCH) * stride - 1;
+    if (!form.test(packed.slice(first * stride, end))) return false;
+    if (end < packed.length && packed.charCodeAt(end) !== separatorCode) return false;
+  }
+  return true;
+}
+
+/**
+ * Reads the date of a text that `arePackedWallClockForms` accepted, at `at`, into `into` (its time
+ * is left as it was); false when the month has no such day, such as 30 February.
+ */
+export function readFormedWallClockDateAt(text: string, at: number, into: WallClock): boolean {
+  const year = twoDigits(text, at) * 100 + twoDigits(text, at + 2);
+  const month = twoDigits(text, at + 5);
+  const day = twoDigits(text, at + 8);
+  if (day > 28 && day > daysInMonth(year, month)) return false;
+  into.year = year;
+  into.month = month;
+  into.day = day;
   return true;
 }
 

@@ -1,7 +1,8 @@
 import type { HabitEntry } from '../data/schema';
 import {
+  arePackedWallClockForms,
+  readFormedWallClockDateAt,
   readWallClock,
-  readWallClockAt,
   WALL_CLOCK_LENGTH,
   type WallClock,
 } from '../data/storedMoment';
@@ -89,18 +90,13 @@ export function readPackedWallClockDays(
   count: number,
   separator: string,
 ): Float64Array | null {
+  if (!arePackedWallClockForms(packed, count, separator)) return null;
   const stride = WALL_CLOCK_LENGTH + 1;
-  if (packed.length !== Math.max(0, count * stride - 1)) return null;
-  const separatorCode = separator.charCodeAt(0);
   const days = new Float64Array(count);
   let cachedMonth = NaN;
   let cachedMonthStart = 0;
   for (let position = 0; position < count; position++) {
-    const at = position * stride;
-    if (!readWallClockAt(packed, at, fields)) return null;
-    if (position < count - 1 && packed.charCodeAt(at + WALL_CLOCK_LENGTH) !== separatorCode) {
-      return null;
-    }
+    if (!readFormedWallClockDateAt(packed, position * stride, fields)) return null;
     const monthKey = fields.year * 12 + fields.month;
     if (monthKey !== cachedMonth) {
       cachedMonth = monthKey;

@@ -32,4 +32,29 @@ describe('wall-clock texts read packed', () => {
       readPackedWallClockDays(`${pack(VALID)}${SEPARATOR}`, VALID.length, SEPARATOR),
     ).toBeNull();
   });
+
+  // A long history is checked a stretch of texts at a time: what joins two stretches is checked
+  // too, and a habit with a million entries is read like one with three.
+  describe('many at once', () => {
+    const many = (count: number) => pack(Array.from({ length: count }, (_, at) => VALID[at % 3]));
+
+    it('are read whole, whatever their number', () => {
+      const days = readPackedWallClockDays(many(999_999), 999_999, SEPARATOR);
+      expect(days?.length).toBe(999_999);
+      expect(days?.subarray(999_996)).toEqual(readPackedWallClockDays(pack(VALID), 3, SEPARATOR));
+    });
+
+    it('are refused for a wrong character in place of any separator', () => {
+      const count = 9_000;
+      const packed = many(count);
+      const stride = packed.indexOf(SEPARATOR) + 1;
+      for (let text = 1; text < count; text++) {
+        // Around every place a stretch could end.
+        if (![0, 1, 511].includes(text % 512)) continue;
+        const at = text * stride - 1;
+        const broken = `${packed.slice(0, at)}T${packed.slice(at + 1)}`;
+        expect([text, readPackedWallClockDays(broken, count, SEPARATOR)]).toEqual([text, null]);
+      }
+    });
+  });
 });

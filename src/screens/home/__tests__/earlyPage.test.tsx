@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import type { ComponentProps } from 'react';
 
-import { readEarlyHabits } from '../../../data/earlyHabitsRead';
+import { readEarlyHabits, warmUpEarlyRead } from '../../../data/earlyHabitsRead';
 import { HABITS_QUERY_KEY } from '../../../data/queries';
 import * as reads from '../../../data/reads';
 import { runMigrations } from '../../../data/runMigrations';
@@ -138,6 +138,12 @@ describe('the first page drawn from the early read', () => {
       .run(dayAgo(3).toISOString());
     const early = await readEarlyHabits(database.db);
     expect(early && pageHabitsOfEarly(early)).toBeNull();
+  });
+
+  // The web start lets a failure of it go unseen; on the tables the migrations make it must run.
+  it("is preceded by a warm-up read that runs on the app's tables", async () => {
+    await seed(true);
+    await expect(warmUpEarlyRead(database.db)).resolves.toBeUndefined();
   });
 });
 
