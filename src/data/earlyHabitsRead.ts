@@ -66,14 +66,14 @@ const LAST_ENTRY = (column: string) =>
 const WARM_UP_ENTRIES = 2_000;
 
 /**
- * `readEarlyHabits`'s packing of a few entries, whose result is dropped: on the web the engine's
- * code is compiled for speed only once it has run a while, so a short read of this kind made some
- * time before the long one lets that one run on the fast code. Fails when the tables are not yet
- * there.
+ * `readEarlyHabits`'s packing, the same way along the habit index, of the latest entries of the
+ * habit logged last, whose result is dropped: on the web the engine's code is compiled for speed
+ * only once it has run a while, so a short read of this kind made some time before the long one
+ * lets that one run on the fast code. Fails when the tables are not yet there.
  */
 export async function warmUpEarlyRead(database: AppDatabase): Promise<void> {
   await database.all(
-    sql`SELECT ${PACKED_TIMES} FROM (SELECT \`habit_id\`, \`local_completion_time\` FROM \`habitEntries\` WHERE ${IN_USE} LIMIT ${WARM_UP_ENTRIES}) GROUP BY \`habit_id\``,
+    sql`SELECT ${PACKED_TIMES} FROM \`habitEntries\` WHERE \`habit_id\` = (SELECT \`habit_id\` FROM \`habitEntries\` ORDER BY \`id\` DESC LIMIT 1) AND \`id\` > (SELECT max(\`id\`) FROM \`habitEntries\`) - ${WARM_UP_ENTRIES} GROUP BY \`habit_id\``,
   );
 }
 
