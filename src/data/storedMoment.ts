@@ -174,14 +174,19 @@ export function isStoredWallClock(column: SQLWrapper): SQL {
   return sql`(strftime('%Y-%m-%dT%H:%M:%S', ${column}) = ${column} AND substr(${column}, 12, 2) < '24')`;
 }
 
-/** The calendar day of a wall-clock text that `isStoredWallClock` accepts, as "yyyy-MM-dd". */
-export function storedWallClockDay(column: SQLWrapper): SQL {
-  return sql`substr(${column}, 1, 10)`;
+/** The SQL test true exactly for the texts that `isStoredWallClock` does not accept, none too. */
+export function isNotStoredWallClock(column: SQLWrapper): SQL {
+  return sql`(${isStoredWallClock(column)}) IS NOT 1`;
 }
 
-/** The day "yyyy-MM-dd" that `storedWallClockDay` gives for entries logged on a moment's day. */
-export function wallClockDayText(moment: Date): string {
-  return formatHabitLocalCompletionTime(moment).slice(0, 10);
+/**
+ * The SQL test true exactly for a text that `isStoredWallClock` accepts and that falls on the
+ * moment's local calendar day. The day is compared first: the log and the un-log run this over
+ * every entry of a habit, and only the texts of that day then pay for the test of the form.
+ */
+export function isStoredWallClockOnDay(column: SQLWrapper, moment: Date): SQL {
+  const day = formatHabitLocalCompletionTime(moment).slice(0, 10);
+  return sql`(substr(${column}, 1, 10) = ${day} AND ${isStoredWallClock(column)})`;
 }
 
 /**

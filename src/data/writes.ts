@@ -4,9 +4,8 @@ import { db } from './db';
 import { ENTRY_RECORD_COLUMNS, habitEntries, habits, type Habit, type HabitEntry } from './schema';
 import {
   formatHabitLocalCompletionTime,
-  isStoredWallClock,
-  storedWallClockDay,
-  wallClockDayText,
+  isNotStoredWallClock,
+  isStoredWallClockOnDay,
 } from './storedMoment';
 import { getDeviceTimezone } from './timezone';
 import { WEEKDAY_FLAG_FIELDS } from './weekdayFlags';
@@ -59,7 +58,10 @@ export function localDayBounds(moment: Date): { start: string; end: string } {
 function entryOnLocalDay(habitId: number, moment: Date): SQL {
   const local = habitEntries.localCompletionTime;
   const { start, end } = localDayBounds(moment);
-  return sql`${habitEntries.habitId} = ${habitId} AND (CASE WHEN ${isStoredWallClock(local)} THEN ${storedWallClockDay(local)} = ${wallClockDayText(moment)} ELSE ${habitEntries.date} >= ${start} AND ${habitEntries.date} < ${end} END)`;
+  // Each side looks at the day first, the text's or the date's, so that of a long history only
+  // the entries of about that day are tested for the stored form.
+  const onDate = sql`${habitEntries.date} >= ${start} AND ${habitEntries.date} < ${end}`;
+  return sql`${habitEntries.habitId} = ${habitId} AND (${isStoredWallClockOnDay(local, moment)} OR (${onDate} AND ${isNotStoredWallClock(local)}))`;
 }
 
 /**

@@ -6,7 +6,7 @@ import { readHabitWithEntries } from '../reads';
 import { runMigrations } from '../runMigrations';
 import { habitEntries } from '../schema';
 import { isStoredWallClock, readWallClock, type WallClock } from '../storedMoment';
-import { createHabit, deleteHabitEntry } from '../writes';
+import { createHabit, createHabitEntry, deleteHabitEntry } from '../writes';
 import { hasEntry } from '../../tracking';
 import { readPackedWallClockDays } from '../../tracking/entryMoments';
 import { resetTestDatabase, type TestDatabase } from '../../../test/testDatabase';
@@ -58,19 +58,28 @@ async function storeEntry(localCompletionTime: string | null): Promise<void> {
     .values({ habitId: 1, date, localCompletionTime, createdAtUtc: date });
 }
 
-describe('a stored local time: the done state and the un-log agree on every day', () => {
+describe('a stored local time: the done state, the log and the un-log agree on every day', () => {
   it.each(STORED_TEXTS)('%s (%p)', async (_label, text, countsOn) => {
     const doneOn: DayName[] = [];
     const removedOn: DayName[] = [];
+    // A day that already has its entry takes no second one.
+    const refusedOn: DayName[] = [];
     for (const [name, day] of Object.entries(DAYS) as [DayName, Date][]) {
       await database.db.delete(habitEntries);
       await storeEntry(text);
       const habit = await readHabitWithEntries(database.db, 1);
       if (hasEntry(habit?.entries ?? [], day)) doneOn.push(name);
       if ((await deleteHabitEntry(1, day)).length > 0) removedOn.push(name);
+      await database.db.delete(habitEntries);
+      await storeEntry(text);
+      if ((await createHabitEntry(1, day)).length === 0) refusedOn.push(name);
     }
     const expected = countsOn === null ? [] : [countsOn];
-    expect({ doneOn, removedOn }).toEqual({ doneOn: expected, removedOn: expected });
+    expect({ doneOn, removedOn, refusedOn }).toEqual({
+      doneOn: expected,
+      removedOn: expected,
+      refusedOn: expected,
+    });
   });
 });
 
