@@ -174,7 +174,7 @@ export function isStoredWallClock(column: SQLWrapper): SQL {
   return sql`(strftime('%Y-%m-%dT%H:%M:%S', ${column}) = ${column} AND substr(${column}, 12, 2) < '24')`;
 }
 
-/** The SQL test true exactly for the texts that `isStoredWallClock` does not accept, none too. */
+/** The SQL test true exactly where `isStoredWallClock` is not: other texts, and none. */
 export function isNotStoredWallClock(column: SQLWrapper): SQL {
   return sql`(${isStoredWallClock(column)}) IS NOT 1`;
 }
